@@ -21,7 +21,7 @@ const BEHIND_THE_KIT = {
 const borders = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default defineConfig(
-  globalIgnores(['dist', '.angular', '*/android', 'server/public', '**/*.{js,mjs}']),
+  globalIgnores(['dist', '.angular', 'phone', 'server/public', '**/*.{js,mjs}']),
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, typescript.configs.strictTypeChecked],

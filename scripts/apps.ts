@@ -45,10 +45,17 @@ export type AppName = keyof typeof APPS;
 
 export const APP_NAMES = Object.keys(APPS) as AppName[];
 
-export function appNamed<Name extends AppName>(name: string | undefined, among: readonly Name[]) {
-  const app = among.find((known) => known === name);
-  if (!app) throw new UsageError(`Name one of these apps: ${among.join(', ')}.`);
+/** The apps that reach users; the partner's development form does not. */
+export const PRODUCTION_APPS = ['customer', 'partner', 'listings'] as const;
+
+export function appNamed(name: string | undefined): AppName {
+  const app = APP_NAMES.find((known) => known === name);
+  if (!app) throw new UsageError(`Name one of these apps: ${APP_NAMES.join(', ')}.`);
   return app;
+}
+
+export function sourceFolder(app: AppName): string {
+  return app.replace('-', '/');
 }
 
 export function builtFolder(app: AppName): string {

@@ -1,6 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Settings } from '../kit/settings.ts';
-import { APPS, type App, type AppName } from './apps.ts';
+import type { App } from './apps.ts';
 
 function sourceOf(address: string): string {
   return URL.parse(address)?.origin ?? "'self'";
@@ -53,12 +52,4 @@ export function entryPage(app: App, settings: Settings): string {
   </body>
 </html>
 `;
-}
-
-/** Writes the entry page where angular.json expects it; gives the arguments that fix the settings. */
-export function prepareBuild(app: AppName, settings: Settings): string[] {
-  const folder = `.angular/entry/${app}`;
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(`${folder}/index.html`, entryPage(APPS[app], settings));
-  return ['--define', `BUILD_SETTINGS=${JSON.stringify(settings)}`];
 }

@@ -47,7 +47,7 @@ it('says in one line why the command cannot start', async () => {
   const cases = [
     { env: { PORT: 'eighty' }, advice: 'PORT must be a whole number' },
     { env: { STEP_SECONDS: '-1' }, advice: 'STEP_SECONDS must be a whole number' },
-    { env: { PORT: busyPort, HOST: '127.0.0.1' }, advice: 'Set PORT' },
+    { env: { PORT: busyPort, HOST: '127.0.0.1' }, advice: 'Check PORT' },
   ];
   for (const { env, advice } of cases) {
     const { status, stderr } = spawnSync(process.execPath, [SERVE_COMMAND], {

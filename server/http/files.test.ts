@@ -26,7 +26,13 @@ it('answers every page with index.html, which is never reused unchecked', async 
 
 it('does not answer a missing file or operation with the app', async () => {
   const { origin } = await startWithBuiltApp();
-  for (const path of ['/gone.js', '/api/user/nothing', '/kiv/api/uploadImage/1', '/lumera/api']) {
+  for (const path of [
+    '/gone.js',
+    '/video/gone',
+    '/api/user/nothing',
+    '/kiv/api/uploadImage/1',
+    '/lumera/api',
+  ]) {
     expect((await fetch(origin + path)).status, path).toBe(404);
   }
   for (const path of ['/uploads/..%2Fdata.sqlite', '/..%2Fdemo.ts', '/a%00.js']) {

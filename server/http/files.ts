@@ -9,6 +9,7 @@ const PUBLIC_DIR = join(import.meta.dirname, '../public');
 const HASHED_BUILD_FILE = /-[\w-]{8}\.(js|css|woff2?)$/;
 // An extension starts with a letter, so that `/pay/57/850.50` is still a page.
 const FILE_EXTENSION = /\.[a-z]\w*$/i;
+const FILE_PREFIXES = ['/pictures', '/uploads', '/video'];
 const CACHE_FOREVER = 'public, max-age=31536000, immutable';
 
 interface FileOptions {
@@ -31,8 +32,10 @@ export function serveFiles(app: FastifyInstance, options: FileOptions): void {
 
   function isPage(url: string): boolean {
     const path = url.replace(/\?.*/, '');
-    const isApi = apiPrefixes.some((prefix) => `${path}/`.startsWith(`${prefix}/`));
-    return !isApi && !FILE_EXTENSION.test(path);
+    const isOurs = [...apiPrefixes, ...FILE_PREFIXES].some((prefix) =>
+      `${path}/`.startsWith(`${prefix}/`),
+    );
+    return !isOurs && !FILE_EXTENSION.test(path);
   }
 
   app.setNotFoundHandler(({ method, url }, reply) => {

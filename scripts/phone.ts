@@ -1,0 +1,28 @@
+// Builds one app for a phone, and generates or updates its Android project in phone/<app>/android.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { requireApiHost, withPermissions } from './android.ts';
+import { buildApp } from './angular.ts';
+import { appNamed, sourceFolder } from './apps.ts';
+import { runCommand, runTool } from './command.ts';
+import { readSettings } from './settings.ts';
+
+await runCommand(async () => {
+  const app = appNamed(process.argv[2]);
+  const settings = readSettings();
+  requireApiHost(app, settings);
+
+  // Capacitor wants a package of its own, with the configuration at its root.
+  const project = `phone/${app}`;
+  const config = readFileSync(`${sourceFolder(app)}/capacitor.config.json`, 'utf8');
+  await buildApp(app, settings, `${project}/web`);
+  writeFileSync(`${project}/capacitor.config.json`, config);
+  writeFileSync(`${project}/package.json`, JSON.stringify({ name: app, private: true }));
+
+  const step = existsSync(`${project}/android`) ? 'sync' : 'add';
+  await runTool('cap', [step, 'android'], { cwd: project });
+
+  const manifest = `${project}/android/app/src/main/AndroidManifest.xml`;
+  const { includePlugins } = JSON.parse(config) as { includePlugins: string[] };
+  writeFileSync(manifest, withPermissions(readFileSync(manifest, 'utf8'), includePlugins));
+  console.log(`Open ${project}/android in Android Studio to run or sign the app.`);
+});
