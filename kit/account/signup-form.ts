@@ -18,6 +18,7 @@ import { PersonalFields, type PersonalInformation } from './personal-fields';
         name="city"
         label="Select City"
         okText="Done"
+        inline
         [choices]="cities()"
         [value]="defaultCity()?.id"
         [placeholder]="defaultCity()?.name"

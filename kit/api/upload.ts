@@ -10,5 +10,7 @@ export async function uploadPhoto(address: string, photo: Photo): Promise<void> 
     new Blob([await photo.read()], { type: 'multipart/form-data' }),
     photo.address,
   );
-  await send('uploadImage', address, { method: 'POST', body });
+  const response = await send('uploadImage', address, { method: 'POST', body });
+  // The status says all, but a request stays open until its reply has been read.
+  void response.text().catch(() => undefined);
 }

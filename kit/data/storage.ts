@@ -45,6 +45,12 @@ export class StoredJson<T> {
     }
   }
 
+  /** The key's text, without the quotation marks that JSON puts around a stored text. */
+  readAsText(): string | null {
+    const value = this.read();
+    return typeof value === 'string' ? value : this.text.read();
+  }
+
   write(value: T) {
     this.text.write(JSON.stringify(value));
   }

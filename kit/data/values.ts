@@ -22,6 +22,10 @@ export function numberOf(value: unknown): number {
   return typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
 }
 
+export function hasId(record: { id?: unknown }): boolean {
+  return textOf(record.id) !== '';
+}
+
 /** Ids match whether they came as numbers or as texts; a missing id matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
   return textOf(a) !== '' && textOf(a) === textOf(b);

@@ -23,7 +23,7 @@ export class Dialler {
       return;
     }
     await fromCallbacks((done, fail) => plugin.callNumber(done, fail, number, true)).catch(
-      (reason: unknown) => console.warn('The call did not start:', reason),
+      (reason: unknown) => console.warn('Error launching dialer', reason),
     );
   }
 }

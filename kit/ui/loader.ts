@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, PendingTasks } from '@angular/core';
 import { LatestRequest } from '../api/latest-request';
 import type { ServerReply } from '../api/reply';
 import { isRefused } from '../api/verdict';
@@ -10,6 +10,7 @@ import { Feedback } from './feedback';
  */
 export class Loader {
   private readonly feedback = inject(Feedback);
+  private readonly tasks = inject(PendingTasks);
   private readonly latest = new LatestRequest();
 
   readonly pending = this.latest.pending;
@@ -26,7 +27,9 @@ export class Loader {
     send: () => Promise<Reply>,
     apply: (reply: Reply) => void,
   ): Promise<void> {
-    return this.latest.run(send(), (reply) => {
+    // The app counts as unstable meanwhile, which holds back work in the background.
+    const request = send().finally(this.tasks.add());
+    return this.latest.run(request, (reply) => {
       if (isRefused(reply)) this.feedback.presentRefusal(reply);
       else apply(reply);
     });

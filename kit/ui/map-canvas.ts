@@ -12,6 +12,12 @@ import { Maps, type MapOptions, type MapView } from '../phone/map/maps';
       display: block;
       isolation: isolate;
       background: var(--ion-color-light);
+
+      &.leaflet-container .leaflet-bar a {
+        width: 44px;
+        height: 44px;
+        line-height: 44px;
+      }
     }
   `,
   encapsulation: ViewEncapsulation.None,

@@ -26,6 +26,17 @@ export type SliderOptions = Pick<
   | 'speed'
 > & { slidesPerView?: number };
 
+/** On a covered page no transition ever ends, and a playing Swiper would wait for it for good. */
+function playWhileSeen(swiper: Swiper): IntersectionObserver {
+  const watch = new IntersectionObserver((changes) => {
+    swiper.autoplay.stop();
+    swiper.animating = false;
+    if (changes.at(-1)?.isIntersecting) swiper.autoplay.start();
+  });
+  watch.observe(swiper.el);
+  return watch;
+}
+
 /** One slide for each picture. `--slide-ratio` and `--slide-width` shape the pictures. */
 @Component({
   selector: 'kit-slider',
@@ -62,7 +73,11 @@ export class Slider {
         loop: !!options.loop && this.slides().length > this.perView(),
         pagination: this.pager() && { el: '.swiper-pagination' },
       });
-      onCleanup(() => swiper.destroy(true, false));
+      const watch = options.autoplay ? playWhileSeen(swiper) : undefined;
+      onCleanup(() => {
+        watch?.disconnect();
+        swiper.destroy(true, false);
+      });
     });
   }
 }

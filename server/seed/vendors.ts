@@ -93,7 +93,9 @@ function seedBusiness(db: Database, id: number, seed: SeedBusiness): void {
     starts_at: 0,
     ends_at: PAID_UNTIL,
   });
-  for (const photo of scene ? [`${scene}-1`, `${scene}-2`] : []) {
+  // Vendors of one trade share two pictures, so every other one leads with the second.
+  const views = id % 2 === 0 ? [1, 2] : [2, 1];
+  for (const photo of scene ? views.map((view) => `${scene}-${view}`) : []) {
     db.insert('vendor_photos', { vendor_id: id, picture: `/pictures/vendors/${photo}.svg` });
   }
   for (const star of stars) db.insert('vendor_ratings', { vendor_id: id, star });

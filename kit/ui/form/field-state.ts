@@ -1,4 +1,4 @@
-import { booleanAttribute, Directive, input, linkedSignal } from '@angular/core';
+import { booleanAttribute, Directive, input, linkedSignal, output } from '@angular/core';
 import { textOf } from '../../data/values';
 
 /** What the fields of a form have in common. Their values are always texts. */
@@ -9,6 +9,7 @@ export abstract class FieldState {
   readonly required = input(false, { transform: booleanAttribute });
   /** What the field shows until it is edited; a value that arrives after that is ignored. */
   readonly value = input('', { transform: textOf });
+  readonly changed = output<string>();
 
   private edited = false;
 
@@ -20,5 +21,6 @@ export abstract class FieldState {
   edit(text: unknown) {
     this.edited = true;
     this.text.set(textOf(text));
+    this.changed.emit(this.text());
   }
 }

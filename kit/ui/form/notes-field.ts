@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { booleanAttribute, Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FieldState } from './field-state';
@@ -12,9 +12,11 @@ import { PART_OF_FORM } from './form-part';
   template: `
     <ion-textarea
       fill="outline"
-      labelPlacement="floating"
+      [labelPlacement]="asPlaceholder() ? 'start' : 'floating'"
       [rows]="3"
-      [label]="label()"
+      [label]="asPlaceholder() ? undefined : label()"
+      [placeholder]="asPlaceholder() ? label() : undefined"
+      [attr.aria-label]="asPlaceholder() ? label() : null"
       [name]="name()"
       [required]="required()"
       [ngModel]="text()"
@@ -22,4 +24,7 @@ import { PART_OF_FORM } from './form-part';
     />
   `,
 })
-export class NotesField extends FieldState {}
+export class NotesField extends FieldState {
+  /** Shows the label only while the field is empty. */
+  readonly asPlaceholder = input(false, { transform: booleanAttribute });
+}

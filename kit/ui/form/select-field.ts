@@ -1,5 +1,5 @@
-import { Component, input } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { booleanAttribute, Component, effect, input, viewChild } from '@angular/core';
+import { FormsModule, NgModel, Validators } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { Id } from '../../api/reply';
@@ -20,11 +20,11 @@ export interface Choice {
   template: `
     <ion-select
       fill="outline"
+      [labelPlacement]="inline() ? 'start' : 'stacked'"
       [okText]="okText()"
       [label]="label()"
       [name]="name()"
       [placeholder]="placeholder()"
-      [required]="required()"
       [ngModel]="text()"
       (ngModelChange)="edit($event)"
     >
@@ -38,4 +38,18 @@ export class SelectField extends FieldState {
   readonly choices = input.required<readonly Choice[]>();
   readonly placeholder = input<string>();
   readonly okText = input('OK');
+  /** Sets the label beside the value, where both are short enough for a narrow screen. */
+  readonly inline = input(false, { transform: booleanAttribute });
+
+  private readonly model = viewChild.required(NgModel);
+
+  constructor() {
+    super();
+    // The attribute `required` would make Ionic put aria-required on a button, which allows none.
+    effect(() => {
+      const { control } = this.model();
+      control.setValidators(this.required() ? (field) => Validators.required(field) : null);
+      control.updateValueAndValidity();
+    });
+  }
 }

@@ -22,5 +22,8 @@ export class SubmitButton {
   readonly active = input(true);
   readonly buttonId = input<string>();
 
-  protected readonly status = toSignal(inject(NgForm).form.statusChanges);
+  private readonly form = inject(NgForm).form;
+
+  /** A form without fields is valid from the start, and never reports a change. */
+  protected readonly status = toSignal(this.form.statusChanges, { initialValue: this.form.status });
 }
