@@ -80,7 +80,7 @@ export interface PaymentForm {
 
 export interface PaymentRequest {
   user_id: string | null;
-  plan_id: Id;
+  plan_id: Id | undefined;
   data: PaymentForm;
 }
 

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Link } from '@kit/ui/link';
+
+@Component({
+  selector: 'app-login',
+  imports: [IonButton, IonContent, Link],
+  templateUrl: './login.page.html',
+})
+export class LoginPage {}

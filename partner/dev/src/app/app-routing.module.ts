@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { provideRouter, withPreloading, type Routes } from '@angular/router';
+import { QuietPreloading } from '@kit/shell/quiet-preloading';
+
+const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'welcome' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'welcome',
+    loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./account/signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'otp/:id',
+    loadChildren: () => import('./account/otp/otp.module').then((m) => m.OtpPageModule),
+  },
+];
+
+@NgModule({ providers: [provideRouter(routes, withPreloading(QuietPreloading))] })
+export class AppRoutingModule {}

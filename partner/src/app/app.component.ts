@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Launch } from '@kit/phone/launch';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet /></ion-app>',
+})
+export class AppComponent {
+  private readonly launch = inject(Launch);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  private initializeApp() {
+    void this.launch.reveal();
+  }
+}
