@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { CityChooser } from '@kit/account/city-chooser';
+import type { City } from '@kit/api/reply';
+import { isRefused } from '@kit/api/verdict';
+import { Feedback } from '@kit/ui/feedback';
+import { Header } from '@kit/ui/header';
+import { Navigation } from '@kit/ui/navigation';
+import { ServerService } from '../service/server.service';
+import { StoredKeys } from '../service/stored-keys';
+
+@Component({
+  selector: 'app-city',
+  imports: [CityChooser, Header],
+  templateUrl: './city.page.html',
+})
+export class CityPage {
+  private readonly server = inject(ServerService);
+  private readonly stored = inject(StoredKeys);
+  private readonly feedback = inject(Feedback);
+  private readonly nav = inject(Navigation);
+
+  protected readonly fetchCities = () => this.server.city();
+
+  protected city(chosen: City) {
+    return this.feedback.whileBusy(async () => {
+      const reply = await this.server.updateCity(this.stored.userId.read(), chosen.id);
+      if (isRefused(reply)) return this.feedback.presentRefusal(reply, 'bottom');
+
+      this.feedback.presentToast('City Updated Successfully.', 'bottom');
+      this.nav.root('home');
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { startApp } from '@kit/shell/shell';
+import { AppModule } from './app/app.module';
+
+startApp(AppModule);
