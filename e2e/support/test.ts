@@ -36,10 +36,6 @@ export const test = base.extend<Fixtures>({
     const apps: App[] = [];
     await use(async (name) => {
       const phone = await browser.newContext();
-      await phone.route(
-        (url) => !Object.values(server.origins).includes(url.origin),
-        (route) => route.abort(),
-      );
       const demo = DEMO[name === 'partner-dev' ? 'partner' : name];
       const app = new App(await phone.newPage(), server.origins[name], demo.id);
       apps.push(app);
