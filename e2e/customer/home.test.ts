@@ -194,7 +194,8 @@ test("the phone's back button closes the app on the home page only", async ({ cu
   const phone = await customer.onPhone();
   await customer.openSignedIn();
   await customer.tap('Open menu');
-  await expect(customer.control('Logout')).toBeInViewport();
+  const menu = customer.page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
   await phone.pressBackButton();
   await expect(customer.control('Logout')).toBeHidden();
 

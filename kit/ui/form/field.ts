@@ -16,7 +16,6 @@ import { PART_OF_FORM } from './form-part';
       [label]="label()"
       [name]="name()"
       [type]="type()"
-      [inputmode]="inputmode()"
       [autocomplete]="autocomplete()"
       [readonly]="readonly()"
       [required]="required()"
@@ -27,7 +26,6 @@ import { PART_OF_FORM } from './form-part';
 })
 export class Field extends FieldState {
   readonly type = input<'text' | 'email' | 'tel' | 'password' | 'date' | 'time'>('text');
-  readonly inputmode = input<'decimal'>();
   readonly autocomplete = input<IonInput['autocomplete']>('off');
   readonly readonly = input(false, { transform: booleanAttribute });
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { BackButton } from '@kit/phone/back-button';
 import { Launch } from '@kit/phone/launch';
 
 @Component({
@@ -10,6 +11,7 @@ import { Launch } from '@kit/phone/launch';
 })
 export class AppComponent {
   private readonly launch = inject(Launch);
+  private readonly backButton = inject(BackButton);
 
   constructor() {
     this.initializeApp();
@@ -17,5 +19,6 @@ export class AppComponent {
 
   private initializeApp() {
     void this.launch.reveal();
+    this.backButton.closeAppAtRoot();
   }
 }
