@@ -9,7 +9,9 @@ const wanted = createHash('sha256').update(readFileSync('package-lock.json')).di
 
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== wanted) {
   console.log('Installing dependencies…');
-  const { status } = spawnSync('npm ci --include=dev', { shell: true, stdio: 'inherit' });
+  // Warnings are left out: on an older host Node, npm prints one for every tool that wants a newer.
+  const command = 'npm ci --include=dev --loglevel=error';
+  const { status } = spawnSync(command, { shell: true, stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
   writeFileSync(STAMP, wanted);
 }

@@ -89,9 +89,9 @@ await runCommand(async () => {
 
       const [early, late] = await onPhone(signedIn, (p) => measureRounds(p, origin, plan, [5, 50]));
       if (early && late) {
-        line('nodes, round 5 → 50', `${growth(early.nodes, late.nodes, 0)}`);
-        line('heap MB, round 5 → 50', `${growth(early.heapMB, late.heapMB, 2)}`);
-        line('  less compiled code', `${growth(early.dataMB, late.dataMB, 2)}`);
+        line('nodes, round 5 → 50', growth(early.nodes, late.nodes, 0));
+        line('heap MB, round 5 → 50', growth(early.heapMB, late.heapMB, 2));
+        line('  less compiled code', growth(early.dataMB, late.dataMB, 2));
       }
     }
   } finally {
