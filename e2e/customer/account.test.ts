@@ -55,6 +55,25 @@ test('a refused sign-up keeps the form, with the chosen city sent as text', asyn
   await customer.hasStack('login');
 });
 
+test('"Done" with no city ticked keeps the city', async ({ customer }) => {
+  await customer.network.answer('city', { data: [{ id: 7, name: 'Agra' }] });
+  await customer.network.answer('signup', refusal('No.'));
+  await customer.open('/signup');
+  await customer.idle();
+  await customer.screen.locator('ion-select').click();
+  await customer.answerDialog('Select City', 'Done');
+  await customer.fill({
+    'Your Name *': 'A',
+    'Email *': 'a',
+    'Mobile No *': '9',
+    'Choose Password *': 'p',
+  });
+  await customer.tap('Signup');
+
+  await customer.showsToast('No.');
+  expect(customer.network.bodies('signup')).toMatchObject([{ city: '1' }]);
+});
+
 test('goes from a forgotten password to a new sign-in', async ({ customer, server }) => {
   const { mobile, id } = DEMO.customer;
   await customer.open();

@@ -110,7 +110,7 @@ test('books nothing while nothing is ticked', async ({ customer }) => {
   await expect(bookNow.last()).toBeDisabled();
   await bookNow.first().click();
   await customer.showsToast('Please select any service to continue.');
-  await customer.hasStack('detail');
+  await customer.hasStack('login', 'detail');
   expect(await customer.stored('selected_service')).toBeNull();
 });
 
@@ -123,7 +123,7 @@ test('calls after a sign-in and a confirmation, without waiting for the record',
   await customer.tap('Call Now');
   await customer.fill({ 'Mobile Number': DEMO.customer.mobile, Password: PASSWORD });
   await customer.tap('Login');
-  await customer.hasStack('detail');
+  await customer.hasStack('login', 'detail');
   expect(await customer.stored('last_url')).toBe('null');
 
   await customer.tap('Call Now');

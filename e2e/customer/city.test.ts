@@ -39,6 +39,6 @@ test('a refused change stays on the page, with the city stored on the phone', as
   await customer.tap('Update');
 
   await expect(customer.toasts).toHaveText([/Not there yet\./]);
-  await customer.hasStack('city');
+  await customer.hasStack('home', 'city');
   expect(await customer.stored('city_name')).toBe('Ludhiana');
 });

@@ -47,7 +47,7 @@ test('cancels only once confirmed, and stays when the server refuses', async ({ 
   await customer.tap('Cancel Job');
   await customer.answerDialog('Are you sure?', 'Yes');
   await expect(customer.toasts).toHaveText([/Too late\./]);
-  await customer.hasStack('order');
+  await customer.hasStack('home', 'order');
 
   await customer.tap('Cancel Job');
   await customer.answerDialog('Are you sure?', 'Yes');

@@ -14,7 +14,7 @@ for (const [userId, path, firstPage] of [
   test(`with user_id ${JSON.stringify(userId)}, ${path} leads to ${firstPage} alone`, async ({
     customer,
   }) => {
-    await customer.open(path, userId === undefined ? {} : { user_id: userId });
+    await customer.launch(path, userId === undefined ? {} : { user_id: userId });
     await customer.isAt(`/${firstPage}`);
     await customer.hasStack(firstPage);
   });

@@ -1,6 +1,6 @@
 import { readSettings } from '../../scripts/settings.ts';
 import type { Sms } from '../../kit/phone/sms-retriever.ts';
-import { DEMO, expect, test, type App } from '../support/test.ts';
+import { DEMO, expect, test, WITH_TRANSITIONS, type App } from '../support/test.ts';
 
 const { smsHash } = readSettings();
 
@@ -40,6 +40,31 @@ test('reads the code from the SMS and submits it a second later', async ({ custo
   await clock.resume();
   await customer.hasStack('reset');
   expect(await customer.stored('has_code')).toBe(smsHash);
+});
+
+test.describe(() => {
+  test.use(WITH_TRANSITIONS);
+
+  test('a code page that is on its way out submits nothing', async ({ customer }) => {
+    const { clock } = customer.page;
+    const { watch } = await watchingPhone(customer);
+    await customer.open('/otp/1/0');
+    await customer.fill({ 'Enter OTP': '9' });
+    // Ionic drops a page on the frame after its transition, and frames wait for this clock.
+    await clock.pauseAt(Date.now() + 5000);
+    watch.resolve({ Message: `${smsHash.padEnd(37)}1234` });
+    await expect(async () => {
+      await clock.runFor(20);
+      expect(await customer.field('Enter OTP').inputValue()).toBe('1234');
+    }).toPass({ intervals: [50] });
+
+    await customer.control('back').dispatchEvent('click');
+    await expect(customer.page).toHaveURL(/login$/);
+    await clock.fastForward(1000);
+    await clock.resume();
+    await customer.hasStack('login');
+    expect(customer.network.requests('verify')).toEqual([]);
+  });
 });
 
 for (const [kind, text, shown] of [

@@ -14,10 +14,10 @@ test.use({
   permissions: ['geolocation'],
 });
 
-/** Every page is opened above this one, which asks nothing and stands in all three apps. */
+/** Every page but home is opened above this one, which asks nothing and stands in all three apps. */
 const BASE = '/reset/0';
 
-/** Starts the app on the base page, and gives the records that the page under test expects. */
+/** Brings the app to the base page, and gives the records that the page under test expects. */
 async function prepare(app: App, { signedOut, stored }: PageCase) {
   await app.page.clock.install();
   await (signedOut ? app.open(BASE) : app.openSignedIn(BASE, { city_id: '1' }));
@@ -28,7 +28,8 @@ async function prepare(app: App, { signedOut, stored }: PageCase) {
 
 async function enter(app: App, { path, asks }: PageCase, answer?: Answer) {
   const release = asks ? await app.network.hold(asks) : undefined;
-  await visit(app.page, path);
+  // Home is built afresh only by a root move, which the sign-in page makes for a signed-in user.
+  await visit(app.page, path === '/home' ? '/login' : path);
   await release?.(answer);
   await app.isAt(path);
   // After a failed request the busy indicator stays for its full time.
@@ -37,9 +38,10 @@ async function enter(app: App, { path, asks }: PageCase, answer?: Answer) {
 }
 
 async function leave(app: App) {
+  if (app.page.url().endsWith('/home')) return;
   await ((await app.control('back').isVisible()) ? app.goBack() : app.page.goBack());
   await app.isAt(BASE);
-  await app.hasStack('reset');
+  await expect(app.page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
 }
 
 for (const name of PRODUCTION_APPS) {

@@ -187,7 +187,7 @@ test('a rating needs a star, and counts only when the server says "done"', async
   await listings.tap('2 of 5 stars');
   await listings.tap('Submit');
   await listings.showsToast('Rated already.');
-  await listings.hasStack('rate');
+  await listings.hasStack('home', 'rate');
   expect(listings.network.bodies('rating')).toEqual([
     { data: { comment: '' }, from_id: '3', to_id: '17', star: 2, product_id: '42' },
   ]);

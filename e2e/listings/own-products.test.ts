@@ -3,12 +3,6 @@ import { expect, NO_CONNECTION, refusal, test, type App } from '../support/test.
 
 const UPLOAD = 'Upload Product Images';
 
-async function manage(app: App, product: string, action: 'Edit' | 'Remove') {
-  const row = app.screen.locator('ion-item-sliding', { hasText: product });
-  await app.swipeLeft(row);
-  await app.tap(action, row);
-}
-
 async function describeNewProduct(app: App) {
   await app.openSignedIn('/add');
   await app.tap('Toys');
@@ -32,7 +26,7 @@ test('after a failed upload, a new attempt sends only what is missing', async ({
   await releaseUpload(NO_CONNECTION);
   await expect(listings.progressBar).toBeHidden();
   await expect(listings.toasts).toHaveText([/Error while uploading file\./]);
-  await listings.hasStack('add');
+  await listings.hasStack('home', 'add');
 
   await listings.tap('Submit');
   await listings.showsToast('Product Added Successfully.');
@@ -42,7 +36,7 @@ test('after a failed upload, a new attempt sends only what is missing', async ({
   expect(network.addresses('uploadImage')).toEqual(Array(4).fill('uploadImage/14'));
 
   await listings.openSignedIn('/list');
-  await manage(listings, 'Kite', 'Edit');
+  await listings.swipeAndTap('Kite', 'Edit');
   await expect(storedPhotos(listings)).toHaveCount(3);
 });
 
@@ -91,7 +85,7 @@ test('edits a product: a new name and category, one photo less and one more', as
   listings,
 }) => {
   await listings.openSignedIn('/list');
-  await manage(listings, 'Study Desk', 'Edit');
+  await listings.swipeAndTap('Study Desk', 'Edit');
   await expect(listings.field('Category *')).toHaveValue('Tables & Shelves');
   await listings.fill({ 'Product Name *': 'Desk Manual' });
   await expect(listings.screen.getByRole('heading', { level: 1 })).toHaveText('Desk Manual');
@@ -121,7 +115,7 @@ test('edits a product: a new name and category, one photo less and one more', as
     }),
   ]);
   await listings.openSignedIn('/list');
-  await manage(listings, 'Desk Manual', 'Edit');
+  await listings.swipeAndTap('Desk Manual', 'Edit');
   await expect(storedPhotos(listings).first()).toHaveAttribute('src', /desk-2/);
   await expect(storedPhotos(listings).last()).toHaveAttribute('src', /uploads/);
 });
@@ -131,7 +125,7 @@ test('a photo that the server keeps returns to its place; the category stays', a
 }) => {
   await listings.page.clock.install();
   await listings.openSignedIn('/list');
-  await manage(listings, 'Study Desk', 'Edit');
+  await listings.swipeAndTap('Study Desk', 'Edit');
 
   for (const answer of [NO_CONNECTION, refusal('Keep that one.')]) {
     const release = await listings.network.hold('imageDelete');
@@ -155,7 +149,7 @@ test('a photo that the server keeps returns to its place; the category stays', a
 test('removes a product by a swipe, unless that is cancelled or refused', async ({ listings }) => {
   const rows = listings.screen.locator('ion-item');
   await listings.openSignedIn('/list');
-  await manage(listings, 'Cordless Drill', 'Remove');
+  await listings.swipeAndTap('Cordless Drill', 'Remove');
   await listings.tap('Cancel');
   await expect(listings.control('Cancel')).toHaveCount(0);
 

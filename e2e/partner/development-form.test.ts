@@ -25,7 +25,7 @@ test('opens on the welcome page for everyone, and its forms send nothing', async
   expect(requests).toEqual([`${dev.origin}/api/vendor/welcome`]);
   await dev.hasStack('welcome', 'login', 'signup');
 
-  await dev.open('/home');
+  await dev.launch('/home');
   await dev.shows('The world is your oyster.');
 });
 
@@ -55,7 +55,7 @@ test('on a phone, asks to read SMS at every start, and once more if the check fa
 test('on a phone, "Check Get" goes through the bridge', async ({ dev }) => {
   const phone = await dev.onPhone();
   phone.on('CapacitorHttp.get', () => Promise.reject(new Error('no route to host')));
-  await dev.open('/signup');
+  await dev.launch('/signup');
 
   const logged = dev.page.waitForEvent('console', (line) => line.text() === 'no route to host');
   await dev.tap('Check Get');
@@ -69,7 +69,7 @@ test('the code page shows an arriving SMS, and fills in nothing', async ({ dev }
     const startWatch = () => setTimeout(() => document.dispatchEvent(arrival));
     Object.assign(window, { SMSReceive: { startWatch } });
   });
-  await dev.open('/otp/3');
+  await dev.launch('/otp/3');
 
   await dev.shows('Code 4711');
   await expect(dev.field('Enter OTP')).toHaveValue('');

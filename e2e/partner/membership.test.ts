@@ -85,7 +85,7 @@ test('"Pay Now" sends nothing while its request is under way, and works after a 
   // Accepted, but without the transaction id that the next page shows.
   await release({ msg: 'done' });
   expect(partner.network.requests('payment')).toHaveLength(1);
-  await partner.hasStack('payment');
+  await partner.hasStack('home', 'payment');
 
   await partner.network.answer('payment', { msg: 'done', id: 'T 42/7' });
   await partner.tap('Pay Now');

@@ -1,6 +1,6 @@
-import type { Request } from '@playwright/test';
+import type { Request, Route } from '@playwright/test';
 import { photo } from '../support/photos.ts';
-import { expect, NO_CONNECTION, test, type App } from '../support/test.ts';
+import { expect, test, type App } from '../support/test.ts';
 
 /** Chromium shows a test the bytes of an uploaded file only in requests that the test intercepts. */
 async function watchUploads(partner: App): Promise<Request[]> {
@@ -68,13 +68,13 @@ test('each photo arrives once, however often the button is pressed', async ({ pa
   await expect.poll(() => network.requests('uploadImage')).toHaveLength(1);
 
   await partner.pickPhotos('Select Images', [photo('second.png')]);
-  await network.answerOnce('uploadImage', NO_CONNECTION);
+  await network.answerOnce('uploadImage', (route: Route) => route.fulfill({ status: 503 }));
   await partner.tap('Upload 2 Images');
   await partner.showsToast('Error while uploading file.');
   await expect(partner.progressBar).toBeVisible();
   await deliverFirst();
   await expect(partner.progressBar).toBeHidden();
-  await partner.hasStack('photo');
+  await partner.hasStack('home', 'photo');
   await expect(partner.toasts.getByText('Images Updated Successfully.')).toHaveCount(0);
 
   await partner.tap('Upload 2 Images');
@@ -83,13 +83,18 @@ test('each photo arrives once, however often the button is pressed', async ({ pa
   expect(network.requests('uploadImage')).toHaveLength(3);
 });
 
-test('a file that the host turns down is reported, and the page stays', async ({ partner }) => {
+test('a file that the host turns down is reported, and leaves the batch', async ({ partner }) => {
   await partner.openSignedIn('/photo');
   await partner.pickPhotos('Select Images', [
+    photo('shop.png'),
     { ...photo('notes.png'), buffer: Buffer.from('text') },
   ]);
-  await partner.tap('Upload 1 Images');
-
+  await partner.tap('Upload 2 Images');
   await partner.showsToast('Error while uploading file.');
-  await partner.hasStack('photo');
+  await expect(partner.progressBar).toBeHidden();
+  await partner.hasStack('home', 'photo');
+
+  await partner.tap('Upload 1 Images');
+  await partner.showsToast('Images Updated Successfully.');
+  expect(partner.network.requests('uploadImage')).toHaveLength(2);
 });

@@ -1,12 +1,6 @@
-import { expect, NO_CONNECTION, refusal, test, type App } from '../support/test.ts';
+import { expect, NO_CONNECTION, refusal, test } from '../support/test.ts';
 
 const APPLIANCES = { id: 4, name: 'Appliances' };
-
-async function remove(partner: App, service: string) {
-  const row = partner.screen.locator('ion-item-sliding', { hasText: service });
-  await partner.swipeLeft(row);
-  await partner.tap('Remove', row);
-}
 
 test('adds a service that a search found', async ({ partner }) => {
   await partner.openSignedIn('/setting');
@@ -126,7 +120,7 @@ test('removes a service by a swipe, and keeps and saves the prices typed before'
   await partner.tap('Edit Services');
   await partner.fill({ 'Bathroom Cleaning': '450', 'Sofa Cleaning': '' });
   await expect(partner.control('Update')).toBeDisabled();
-  await remove(partner, 'Sofa Cleaning');
+  await partner.swipeAndTap('Sofa Cleaning', 'Remove');
   await partner.doesNotShow('Sofa Cleaning');
   await partner.tap('Update');
 
@@ -142,7 +136,7 @@ test('removes a service by a swipe, and keeps and saves the prices typed before'
 test('a refused removal shows why and keeps the list', async ({ partner }) => {
   await partner.network.answer('serviceDelete', refusal('This service has open orders.'));
   await partner.openSignedIn('/service');
-  await remove(partner, 'Sofa Cleaning');
+  await partner.swipeAndTap('Sofa Cleaning', 'Remove');
 
   await partner.showsToast('This service has open orders.');
   await expect(partner.screen.getByRole('textbox')).toHaveCount(3);
@@ -155,4 +149,21 @@ test('a vendor without services can still press "Update"', async ({ partner }) =
 
   await partner.hasStack('setting');
   expect(partner.network.bodies('updateService')).toEqual([{ data: {}, user_id: '2' }]);
+});
+
+test('a search typed just after the box was emptied wins over the full list', async ({
+  partner,
+}) => {
+  await partner.openSignedIn('/add');
+  await partner.search('plu');
+  await partner.shows('Plumbing');
+  const release = await partner.network.hold('homepage');
+  await partner.screen.getByRole('searchbox').evaluate((box: HTMLInputElement) => {
+    for (box.value of ['', 'sal']) box.dispatchEvent(new Event('input'));
+  });
+  await partner.shows('Salon');
+  await release();
+
+  await partner.idle();
+  await partner.doesNotShow('Plumbing');
 });

@@ -13,7 +13,7 @@ for (const [userId, path, firstPage] of [
   test(`with only user_id ${JSON.stringify(userId)} stored, ${path} leads to ${firstPage} alone`, async ({
     partner,
   }) => {
-    await partner.open(path, userId === undefined ? {} : { user_id: userId });
+    await partner.launch(path, userId === undefined ? {} : { user_id: userId });
     await partner.isAt(`/${firstPage}`);
     await partner.hasStack(firstPage);
   });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { Bridge } from './bridge.ts';
 import { Network } from './network.ts';
 import type { PhotoFile } from './photos.ts';
+import { visit } from './visit.ts';
 
 type Name = string | RegExp;
 type Point = Record<'x' | 'y', number>;
@@ -41,14 +42,26 @@ export class App {
   }
 
   /** Launches the app at an address. Stored values other than texts are written as JSON. */
-  async open(path = '/', stored: Record<string, unknown> = {}) {
+  async launch(path = '/', stored: Record<string, unknown> = {}) {
     await this.page.goto(`${this.origin}/assets/icon/favicon.png`);
     await this.store(stored);
     await this.page.goto(this.origin + path);
     await expect(this.screen).toBeVisible();
   }
 
-  /** Launches the app as its demo account. */
+  /** Launches the app, and opens the address above its first page. */
+  async open(path = '/', stored: Record<string, unknown> = {}) {
+    await this.launch('/', stored);
+    if (path === '/') return;
+
+    const firstPage = await this.screen.elementHandle();
+    await this.idle();
+    await visit(this.page, path);
+    await firstPage.waitForElementState('hidden');
+    await expect(this.screen).toBeVisible();
+  }
+
+  /** Opens the app as its demo account. */
   openSignedIn(path = '/', stored: Record<string, unknown> = {}) {
     return this.open(path, { user_id: this.demoId, ...stored });
   }
@@ -117,8 +130,9 @@ export class App {
     await chooser.setFiles(files);
   }
 
-  /** Draws a finger across an `ion-item-sliding`, which lays bare the buttons at its end. */
-  async swipeLeft(row: Locator) {
+  /** Draws a finger across an `ion-item-sliding`, and taps a button that this lays bare. */
+  async swipeAndTap(rowText: string, button: string) {
+    const row = this.screen.locator('ion-item-sliding', { hasText: rowText });
     await this.idle();
     // A row loads its gesture after it has been drawn, and misses a swipe that comes before that.
     await expect(async () => {
@@ -128,6 +142,7 @@ export class App {
       await this.drag([0.7, 0.6, 0.5, 0.4, 0.3, 0.2, 0.1].map(across));
       await expect(row).toContainClass('item-sliding-active-options-end', { timeout: 1000 });
     }).toPass();
+    await this.tap(button, row);
   }
 
   /** Pulls the top of the page down until it refreshes. */
@@ -151,6 +166,11 @@ export class App {
 
   goBack() {
     return this.tap('back');
+  }
+
+  /** The browser's Back and Forward. The app may send either straight back, so nothing is awaited. */
+  travel(steps: number) {
+    return this.page.evaluate((steps) => history.go(steps), steps);
   }
 
   /** Waits until no busy indicator covers the page. */

@@ -12,6 +12,9 @@ export { DEFAULT_DEMO_PASSWORD as PASSWORD, DEMO } from '../../server/demo.ts';
 export type { App } from './app.ts';
 export { NO_CONNECTION, refusal } from './network.ts';
 
+/** For `test.use`, where what happens during a transition matters. */
+export const WITH_TRANSITIONS = { contextOptions: { reducedMotion: 'no-preference' } } as const;
+
 interface Fixtures {
   server: LocalServer;
   /** An app on a phone of its own, for a second user. */

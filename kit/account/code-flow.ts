@@ -2,8 +2,8 @@ import { inject, signal } from '@angular/core';
 import type { ServerReply } from '../api/reply';
 import { isRefused } from '../api/verdict';
 import { userId } from '../data/signed-in';
+import { Navigation } from '../navigation/navigation';
 import { Feedback } from '../ui/feedback';
-import { Navigation } from '../ui/navigation';
 import { injectAccountIdReader, type AccountReply } from './account-id';
 import { OtpType } from './otp-type';
 

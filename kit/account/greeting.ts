@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { location } from 'ionicons/icons';
 import { TextPipe } from '../data/pipes';
-import { Link } from '../ui/link';
+import { Link } from '../navigation/link';
 
 /** The head of a profile page: the user's name, and the city as a link to the city page. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { Link } from '../navigation/link';
 import { Field } from '../ui/form/field';
 import { SubmitButton } from '../ui/form/submit-button';
-import { Link } from '../ui/link';
 import { SIGN_IN_NAMES, type SignInName } from './sign-in-name';
 
 @Component({

@@ -1,10 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import type { City } from '../api/reply';
+import { Link } from '../navigation/link';
 import { Field } from '../ui/form/field';
 import { SelectField } from '../ui/form/select-field';
 import { SubmitButton } from '../ui/form/submit-button';
-import { Link } from '../ui/link';
 import { PersonalFields, type PersonalInformation } from './personal-fields';
 
 /** The sign-up of a person who lives in one of the server's cities. */

@@ -1,13 +1,15 @@
 import { isRecord } from '../data/values';
 import { buildAddress, type AddressValue, type Query } from './address';
-import { RequestFailed } from './request-failed';
+import { RequestFailed, RequestRejected } from './request-failed';
 
 /** Sends one request, without cookies, and rejects unless its status is 2xx. */
 export async function send(name: string, address: string, init?: RequestInit): Promise<Response> {
   const response = await fetch(address, { credentials: 'omit', ...init }).catch(() => undefined);
   if (!response) throw new RequestFailed(`${name}: no connection.`);
-  if (!response.ok) throw new RequestFailed(`${name}: status ${response.status}.`);
-  return response;
+  if (response.ok) return response;
+
+  const Failure = response.status >= 400 && response.status < 500 ? RequestRejected : RequestFailed;
+  throw new Failure(`${name}: status ${response.status}.`);
 }
 
 /** The operations under one base address. Each call is one request; replies come back unchanged. */

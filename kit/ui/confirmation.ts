@@ -1,5 +1,6 @@
 import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Navigation } from '../navigation/navigation';
 
 export interface Question {
   header?: string;
@@ -12,9 +13,20 @@ export interface Question {
 @Service()
 export class Confirmation {
   private readonly alertController = inject(AlertController);
+  private readonly nav = inject(Navigation);
+  private asking = false;
 
-  /** True only when the user presses the affirmative button. */
-  async presentAlertConfirm({ header = 'Confirm!', message, yes }: Question): Promise<boolean> {
+  /** True only when the user presses the affirmative button, on the page that asked. */
+  async presentAlertConfirm(question: Question): Promise<boolean> {
+    if (this.asking) return false;
+
+    const page = this.nav.top;
+    this.asking = true;
+    const confirmed = await this.ask(question).finally(() => (this.asking = false));
+    return confirmed && page.isShown();
+  }
+
+  private async ask({ header = 'Confirm!', message, yes }: Question): Promise<boolean> {
     const dialog = await this.alertController.create({
       header,
       message,
@@ -24,7 +36,9 @@ export class Confirmation {
       ],
     });
     const answer = dialog.onWillDismiss();
+    dialog.classList.add('appearing');
     await dialog.present();
+    dialog.classList.remove('appearing');
     return (await answer).role === 'confirm';
   }
 }

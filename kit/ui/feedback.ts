@@ -25,11 +25,12 @@ export class Feedback {
   }
 
   /** Does the work behind the busy indicator, which closes by itself if the work drags or fails. */
-  async whileBusy(work: () => Promise<unknown>): Promise<void> {
+  async whileBusy<Result>(work: () => Promise<Result>): Promise<Result> {
     const busy = await this.loadingController.create({ message: 'Please wait...', duration: 3000 });
     await busy.present();
-    await work();
+    const result = await work();
     void busy.dismiss();
+    return result;
   }
 
   /** The web view's own blocking message box. */

@@ -1,19 +1,19 @@
 import { booleanAttribute, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackArrow } from '../navigation/back-arrow';
 
-/** A page's toolbar. The back button shows while a page lies beneath; content stands at the end. */
+/** A page's toolbar. Its content stands at the end. */
 @Component({
   selector: 'kit-header',
-  imports: [IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar],
+  imports: [BackArrow, IonButtons, IonHeader, IonTitle, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         @if (!noBack()) {
-          <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+          <ion-buttons slot="start"><kit-back-arrow /></ion-buttons>
         }
         <ion-title role="heading" aria-level="1">{{ heading() }}</ion-title>
         <ion-buttons slot="end"><ng-content /></ion-buttons>
@@ -27,14 +27,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       font-weight: 600;
     }
 
-    :host-context(.can-go-back) {
-      ion-back-button {
-        display: block;
-      }
-
-      ion-buttons + ion-title {
-        padding-inline-start: 4px;
-      }
+    ion-buttons + ion-title {
+      padding-inline-start: 4px;
     }
   `,
 })

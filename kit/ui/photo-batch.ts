@@ -1,4 +1,5 @@
 import { computed, inject, signal } from '@angular/core';
+import { RequestRejected } from '../api/request-failed';
 import { uploadPhoto } from '../api/upload';
 import { Gallery, type Photo } from '../phone/gallery';
 import { Feedback } from './feedback';
@@ -13,6 +14,7 @@ export class PhotoBatch {
 
   readonly count = computed(() => this.progress().size);
   readonly uploading = computed(() => this.photosIn('sending').length > 0);
+  readonly complete = computed(() => this.photosIn('arrived').length === this.count());
 
   /** Adds up to `limit` more photos. Pickers report a cancelled pick with a word such as "OK". */
   async pick(limit: number) {
@@ -21,20 +23,23 @@ export class PhotoBatch {
     }
   }
 
-  /** Sends, side by side, the photos not yet arrived or under way. True once all have arrived. */
+  /** Sends, side by side, the photos not yet arrived or under way. False if one of them fails. */
   async upload(address: string): Promise<boolean> {
-    await Promise.all(this.photosIn('waiting').map((photo) => this.uploadOne(address, photo)));
-    return this.photosIn('arrived').length === this.count();
+    const uploads = this.photosIn('waiting').map((photo) => this.uploadOne(address, photo));
+    return (await Promise.all(uploads)).every(Boolean);
   }
 
-  private async uploadOne(address: string, photo: Photo) {
+  private async uploadOne(address: string, photo: Photo): Promise<boolean> {
     this.mark(photo, 'sending');
     try {
       await uploadPhoto(address, photo);
       this.mark(photo, 'arrived');
-    } catch {
-      this.mark(photo, 'waiting');
+      return true;
+    } catch (error) {
+      if (error instanceof RequestRejected) this.drop(photo);
+      else this.mark(photo, 'waiting');
       this.feedback.presentToast('Error while uploading file.');
+      return false;
     }
   }
 
@@ -44,5 +49,9 @@ export class PhotoBatch {
 
   private mark(photo: Photo, progress: Progress) {
     this.progress.update((all) => new Map(all).set(photo, progress));
+  }
+
+  private drop(photo: Photo) {
+    this.progress.update((all) => new Map([...all].filter(([other]) => other !== photo)));
   }
 }

@@ -34,8 +34,10 @@ export async function measureVendorList(phone: BenchPhone, origin: string, count
     const vendors = Array.from({ length: count }, (_, id) => ({ ...data[id % data.length], id }));
     await route.fulfill({ json: { msg: 'done', data: vendors } });
   });
+  await page.goto(origin);
+  await drawn(page, 'app-home .swiper-initialized');
   await slowDown(phone);
-  await page.goto(`${origin}/vendor/11`, { waitUntil: 'commit' });
+  await visit(page, '/vendor/11');
   const shownAt = await drawn(page, `app-vendor app-vendor-card:nth-of-type(${count})`);
   const arrivedAt = await page.evaluate(() => {
     const requests = performance.getEntriesByType('resource') as PerformanceResourceTiming[];

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { provideRouter, type Routes } from '@angular/router';
-import { FALLBACK_ROUTES } from '@kit/ui/navigation';
+import type { Routes } from '@angular/router';
+import { providePages } from '@kit/navigation/outlet';
 
 const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -75,8 +75,7 @@ const routes: Routes = [
     loadChildren: () => import('./info/contact/contact.module').then((m) => m.ContactPageModule),
   },
   { path: 'faq', loadChildren: () => import('./info/faq/faq.module').then((m) => m.FaqPageModule) },
-  ...FALLBACK_ROUTES,
 ];
 
-@NgModule({ providers: [provideRouter(routes)] })
+@NgModule({ providers: [providePages(routes)] })
 export class AppRoutingModule {}

@@ -6,10 +6,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AccountFlow } from '@kit/account/account-flow';
+import { Link } from '@kit/navigation/link';
+import { Navigation } from '@kit/navigation/navigation';
 import { Geolocation } from '@kit/phone/geolocation';
 import { Launch } from '@kit/phone/launch';
 import { Header } from '@kit/ui/header';
-import { Link } from '@kit/ui/link';
 import { document, help, home, informationCircle, logOut, mail, person } from 'ionicons/icons';
 import { JobReports } from './service/job-reports';
 import { StoredKeys } from './service/stored-keys';
@@ -28,6 +29,7 @@ export class AppComponent {
   private readonly jobReports = inject(JobReports);
   private readonly stored = inject(StoredKeys);
   private readonly account = inject(AccountFlow);
+  private readonly nav = inject(Navigation);
 
   protected readonly entries = [
     { text: 'Home', icon: home, page: 'home' },
@@ -42,6 +44,7 @@ export class AppComponent {
   constructor() {
     void this.initializeApp();
     void this.getGeolocation();
+    this.nav.start();
   }
 
   protected logout() {

@@ -26,7 +26,7 @@ export interface Choice {
       [name]="name()"
       [placeholder]="placeholder()"
       [ngModel]="text()"
-      (ngModelChange)="edit($event)"
+      (ngModelChange)="choose($event)"
     >
       @for (choice of choices(); track $index) {
         <ion-select-option [value]="choice.id | text">{{ choice.name | text }}</ion-select-option>
@@ -51,5 +51,11 @@ export class SelectField extends FieldState {
       control.setValidators(this.required() ? (field) => Validators.required(field) : null);
       control.updateValueAndValidity();
     });
+  }
+
+  /** A dialog that is confirmed with nothing ticked leaves the value as it was. */
+  protected choose(id: string | undefined) {
+    if (id !== undefined) this.edit(id);
+    else this.model().control.setValue(this.text(), { emitViewToModelChange: false });
   }
 }

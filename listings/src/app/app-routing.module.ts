@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { provideRouter, type Routes } from '@angular/router';
-import { FALLBACK_ROUTES } from '@kit/ui/navigation';
+import type { Routes } from '@angular/router';
+import { providePages } from '@kit/navigation/outlet';
 
 const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -62,8 +62,7 @@ const routes: Routes = [
     path: 'timeline/:id',
     loadChildren: () => import('./timeline/timeline.module').then((m) => m.TimelinePageModule),
   },
-  ...FALLBACK_ROUTES,
 ];
 
-@NgModule({ providers: [provideRouter(routes)] })
+@NgModule({ providers: [providePages(routes)] })
 export class AppRoutingModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { provideRouter, withPreloading, type Routes } from '@angular/router';
+import { withPreloading, type Routes } from '@angular/router';
+import { providePages } from '@kit/navigation/outlet';
 import { QuietPreloading } from '@kit/shell/quiet-preloading';
-import { FALLBACK_ROUTES } from '@kit/ui/navigation';
 
 const routes: Routes = [
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -62,8 +62,7 @@ const routes: Routes = [
     path: 'add',
     loadChildren: () => import('./account/add/add.module').then((m) => m.AddPageModule),
   },
-  ...FALLBACK_ROUTES,
 ];
 
-@NgModule({ providers: [provideRouter(routes, withPreloading(QuietPreloading))] })
+@NgModule({ providers: [providePages(routes, withPreloading(QuietPreloading))] })
 export class AppRoutingModule {}

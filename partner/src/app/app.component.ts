@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { BackButton } from '@kit/phone/back-button';
+import { Navigation } from '@kit/navigation/navigation';
 import { Launch } from '@kit/phone/launch';
 
 @Component({
@@ -11,14 +11,14 @@ import { Launch } from '@kit/phone/launch';
 })
 export class AppComponent {
   private readonly launch = inject(Launch);
-  private readonly backButton = inject(BackButton);
+  private readonly nav = inject(Navigation);
 
   constructor() {
     this.initializeApp();
+    this.nav.start();
   }
 
   private initializeApp() {
     void this.launch.reveal();
-    this.backButton.closeAppAtRoot();
   }
 }

@@ -1,8 +1,8 @@
 import { NgModule, type ApplicationRef, type DoBootstrap } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { ACCOUNT_ID_KEY } from '@kit/account/account-id';
+import { SIGNED_OUT_PAGE } from '@kit/navigation/navigation';
 import { provideShell } from '@kit/shell/shell';
-import { SIGNED_OUT_PAGE } from '@kit/ui/navigation';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 

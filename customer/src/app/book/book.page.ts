@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, Service, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Numeric } from '@kit/api/reply';
@@ -6,18 +6,22 @@ import { SingleFlight } from '@kit/api/single-flight';
 import { isRefused } from '@kit/api/verdict';
 import { TextPipe } from '@kit/data/pipes';
 import { numberOf } from '@kit/data/values';
+import { Link } from '@kit/navigation/link';
+import { Navigation, routeParam } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { Field } from '@kit/ui/form/field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
 import { Header } from '@kit/ui/header';
-import { Link } from '@kit/ui/link';
 import { Loader } from '@kit/ui/loader';
-import { Navigation, routeParam } from '@kit/ui/navigation';
 import type { BookingForm } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 import { PickerField } from './picker-field';
 import { readableDate, readableTime } from './readable';
+
+/** Outlives the page, which can be left and opened again while its order is under way. */
+@Service()
+class Booking extends SingleFlight {}
 
 @Component({
   selector: 'app-book',
@@ -30,7 +34,7 @@ export class BookPage {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
   private readonly loader = new Loader();
-  private readonly booking = new SingleFlight();
+  private readonly booking = inject(Booking);
   private readonly code = routeParam('code');
   private readonly data = this.stored.selectedService.read() ?? null;
   private readonly vid = this.stored.selectedVendor.readAsText();
@@ -65,6 +69,7 @@ export class BookPage {
     this.stored.selectedService.clear();
     this.stored.selectedVendor.clear();
     this.nav.root('home');
+    await this.nav.settled();
   }
 
   private loadData() {

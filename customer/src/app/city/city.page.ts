@@ -3,9 +3,9 @@ import { CityChooser } from '@kit/account/city-chooser';
 import type { City } from '@kit/api/reply';
 import { isRefused } from '@kit/api/verdict';
 import { isLoggedIn } from '@kit/data/signed-in';
+import { currentPage, Navigation } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
-import { Navigation } from '@kit/ui/navigation';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 
@@ -20,6 +20,8 @@ export class CityPage {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
 
+  /** After "Skip This" the way on is to choose a city. */
+  protected readonly isRoot = currentPage().depth === 0;
   protected readonly fetchCities = () => this.server.city();
 
   /** The phone keeps the choice whatever the server answers. */

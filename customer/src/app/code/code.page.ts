@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Link } from '@kit/navigation/link';
 import { Header } from '@kit/ui/header';
-import { Link } from '@kit/ui/link';
 
 /** The server learns only that the coupon was applied, never its text. */
 @Component({

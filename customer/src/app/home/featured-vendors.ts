@@ -2,7 +2,7 @@ import { Component, computed, input, output, signal } from '@angular/core';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ListPipe, TextPipe } from '@kit/data/pipes';
-import { Link } from '@kit/ui/link';
+import { Link } from '@kit/navigation/link';
 import { Picture } from '@kit/ui/picture';
 import type { HomeData, Vendor } from '../service/records';
 import { trendOf, TRENDS } from '../service/trends';

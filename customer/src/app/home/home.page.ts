@@ -1,5 +1,5 @@
-import { Component, computed, inject, type OnDestroy, signal } from '@angular/core';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -9,18 +9,16 @@ import { dialLink } from '@kit/api/address';
 import type { City, Id } from '@kit/api/reply';
 import { RecordPipe, TextPipe } from '@kit/data/pipes';
 import { hasId, isRecord } from '@kit/data/values';
-import { BackButton } from '@kit/phone/back-button';
+import { Link } from '@kit/navigation/link';
+import { Navigation } from '@kit/navigation/navigation';
 import { CategorySearch } from '@kit/ui/category-search';
 import { FooterBar } from '@kit/ui/footer-bar';
-import { Link } from '@kit/ui/link';
 import { Loader } from '@kit/ui/loader';
-import { Navigation } from '@kit/ui/navigation';
 import { SideMenu } from '@kit/ui/side-menu';
 import { SkeletonList } from '@kit/ui/skeleton-list';
 import { Slider, type SliderOptions } from '@kit/ui/slider';
 import { Tile } from '@kit/ui/tile';
 import { arrowDown, arrowUp, call, cart, location, mail, menu, person } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { HomeData, Vendor } from '../service/records';
 import { ServerService } from '../service/server.service';
@@ -51,15 +49,13 @@ import { VideoFrame } from './video-frame';
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })
-export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class HomePage implements ViewWillEnter {
   private readonly server = inject(ServerService);
   private readonly stored = inject(StoredKeys);
   private readonly nav = inject(Navigation);
   private readonly sideMenu = inject(SideMenu);
-  private readonly backButton = inject(BackButton);
   private readonly loader = new Loader();
   private readonly opened = signal(false);
-  private subscription?: Subscription;
 
   protected readonly icons = { arrowDown, arrowUp, call, cart, location, mail, menu, person };
   protected readonly supportLink = dialLink(environment.supportPhone);
@@ -92,18 +88,6 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnD
 
   ionViewWillEnter() {
     this.showStoredCity();
-  }
-
-  ionViewDidEnter() {
-    this.subscription = this.backButton.closeAppOnPress();
-  }
-
-  ionViewWillLeave() {
-    this.subscription?.unsubscribe();
-  }
-
-  ngOnDestroy() {
-    this.subscription?.unsubscribe();
   }
 
   protected doRefresh() {

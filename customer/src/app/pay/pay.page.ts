@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { isRefused } from '@kit/api/verdict';
+import { Navigation, routeParam } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { SelectField, type Choice } from '@kit/ui/form/select-field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
 import { Header } from '@kit/ui/header';
-import { Navigation, routeParam } from '@kit/ui/navigation';
 import { StarPicker } from '@kit/ui/star-picker';
 import { ServerService } from '../service/server.service';
 

@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { listOf } from '@kit/data/values';
+import { Navigation, routeParam } from '@kit/navigation/navigation';
 import { Header } from '@kit/ui/header';
 import { Loader } from '@kit/ui/loader';
-import { Navigation, routeParam } from '@kit/ui/navigation';
 import type { Vendor } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { CityChooser } from '@kit/account/city-chooser';
 import type { City } from '@kit/api/reply';
 import { isRefused } from '@kit/api/verdict';
+import { Navigation } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
-import { Navigation } from '@kit/ui/navigation';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 

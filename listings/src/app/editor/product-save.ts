@@ -3,8 +3,8 @@ import { buildAddress } from '@kit/api/address';
 import type { Id } from '@kit/api/reply';
 import { SingleFlight } from '@kit/api/single-flight';
 import { isDone, requireId } from '@kit/api/verdict';
+import { currentPage, Navigation } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
-import { Navigation } from '@kit/ui/navigation';
 import { PhotoBatch } from '@kit/ui/photo-batch';
 import { environment } from '../../environments/environment';
 import type { ProductForm } from '../service/records';
@@ -19,6 +19,7 @@ export class ProductSave {
   private readonly stored = inject(StoredKeys);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
+  private readonly page = currentPage();
   private readonly images = new PhotoBatch();
   private readonly saving = new SingleFlight();
 
@@ -45,14 +46,13 @@ export class ProductSave {
       if (this.photoCount() > 0 && !(await this.sendToServer(requireId(reply.id)))) return;
 
       this.feedback.presentToast(this.successText);
-      this.nav.root('home');
+      if (this.page.isShown()) this.nav.root('home');
     });
   }
 
   /** True once every photo has arrived, also those picked while the others were under way. */
   private async sendToServer(product: Id): Promise<boolean> {
-    const picked = this.photoCount();
-    const allArrived = await this.images.upload(buildAddress(environment.uploadUrl, [product]));
-    return this.photoCount() > picked ? this.sendToServer(product) : allArrived;
+    const sent = await this.images.upload(buildAddress(environment.uploadUrl, [product]));
+    return sent && (this.images.complete() || this.sendToServer(product));
   }
 }

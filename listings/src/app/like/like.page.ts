@@ -32,7 +32,7 @@ export class LikePage implements ViewWillEnter {
   }
 
   protected sendOTP(interest: Id) {
-    return this.loader.load(
+    return this.loader.act(
       () => this.server.sendOTP(interest, this.stored.userId.read()),
       (reply) => this.data.set(listOf(reply.data)),
     );

@@ -8,11 +8,11 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import type { Id } from '@kit/api/reply';
 import { TextPipe } from '@kit/data/pipes';
 import { listOf } from '@kit/data/values';
+import { Navigation } from '@kit/navigation/navigation';
 import { Confirmation } from '@kit/ui/confirmation';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
 import { Loader } from '@kit/ui/loader';
-import { Navigation } from '@kit/ui/navigation';
 import type { ListedProduct } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
@@ -48,7 +48,7 @@ export class ListPage implements ViewWillEnter {
   }
 
   private remove(id: Id) {
-    return this.loader.load(
+    return this.loader.act(
       () => this.server.productDelete(id, this.stored.userId.read()),
       (reply) => {
         this.data.set(listOf(reply.data));

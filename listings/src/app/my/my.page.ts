@@ -39,7 +39,7 @@ export class MyPage implements ViewWillEnter {
   }
 
   private receive(interest: Id) {
-    return this.loader.load(
+    return this.loader.act(
       () => this.server.receive(interest, this.stored.userId.read()),
       (reply) => this.data.set(listOf(reply.data)),
     );

@@ -4,7 +4,7 @@ import { dialLink } from '@kit/api/address';
 import type { Id } from '@kit/api/reply';
 import { TextPipe } from '@kit/data/pipes';
 import { textOf } from '@kit/data/values';
-import { Link } from '@kit/ui/link';
+import { Link } from '@kit/navigation/link';
 import { call, location, mail, person } from 'ionicons/icons';
 import type { UserContact } from '../service/records';
 import { MapLink } from './map-link';

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { Id } from '@kit/api/reply';
-import { Navigation } from '@kit/ui/navigation';
+import { Navigation } from '@kit/navigation/navigation';
 import type { Interest } from '../service/records';
 import { ExchangeCard } from './exchange-card';
 import { ExchangeStatePipe } from './exchange-state';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { provideRouter, withPreloading, type Routes } from '@angular/router';
+import { withPreloading, type Routes } from '@angular/router';
+import { providePages } from '@kit/navigation/outlet';
 import { QuietPreloading } from '@kit/shell/quiet-preloading';
 
 const routes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'welcome' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
     path: 'welcome',
@@ -23,5 +23,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ providers: [provideRouter(routes, withPreloading(QuietPreloading))] })
+@NgModule({ providers: [providePages(routes, withPreloading(QuietPreloading))] })
 export class AppRoutingModule {}

@@ -1,22 +1,26 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, Service, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SingleFlight } from '@kit/api/single-flight';
 import { isDone, requireId } from '@kit/api/verdict';
 import { TextPipe } from '@kit/data/pipes';
 import { recordOf } from '@kit/data/values';
+import { handedOver, Navigation } from '@kit/navigation/navigation';
 import { Feedback, SOMETHING_WENT_WRONG } from '@kit/ui/feedback';
 import { Field } from '@kit/ui/form/field';
 import { SelectField, type Choice } from '@kit/ui/form/select-field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
 import { Header } from '@kit/ui/header';
-import { handedOver, Navigation } from '@kit/ui/navigation';
 import type { PaymentForm } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 
 const ONLINE = '1';
 const BY_CHEQUE = '2';
+
+/** Outlives the page, which can be left and opened again while its request is under way. */
+@Service()
+class Paying extends SingleFlight {}
 
 @Component({
   selector: 'app-payment',
@@ -28,7 +32,7 @@ export class PaymentPage {
   private readonly stored = inject(StoredKeys);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
-  private readonly paying = new SingleFlight();
+  private readonly paying = inject(Paying);
 
   protected readonly plan = recordOf(handedOver(this.stored.planData));
   protected readonly cheque = signal(false);
@@ -41,7 +45,6 @@ export class PaymentPage {
     this.cheque.set(method === BY_CHEQUE);
   }
 
-  /** A request can outlast the busy indicator, and must not be filed a second time meanwhile. */
   protected payment(data: PaymentForm) {
     return this.paying.run(() => this.feedback.whileBusy(() => this.fileRequest(data)));
   }
@@ -52,5 +55,6 @@ export class PaymentPage {
     if (!isDone(reply)) return this.feedback.presentToast(SOMETHING_WENT_WRONG);
 
     this.nav.root('thanks', requireId(reply.id));
+    await this.nav.settled();
   }
 }

@@ -3,11 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { isRefused } from '@kit/api/verdict';
 import { listOf } from '@kit/data/values';
+import { Navigation } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { Field } from '@kit/ui/form/field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
 import { Header } from '@kit/ui/header';
-import { Navigation } from '@kit/ui/navigation';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 

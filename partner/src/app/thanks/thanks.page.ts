@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Navigation, routeParam } from '@kit/navigation/navigation';
 import { Header } from '@kit/ui/header';
-import { Navigation, routeParam } from '@kit/ui/navigation';
 
 @Component({
   selector: 'app-thanks',

@@ -1,8 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { Category } from '@kit/api/reply';
+import { Navigation } from '@kit/navigation/navigation';
 import type { CategorySearch } from '@kit/ui/category-search';
-import { Navigation } from '@kit/ui/navigation';
 import { SkeletonList } from '@kit/ui/skeleton-list';
 import { StoredKeys } from '../service/stored-keys';
 import { CategoryList } from './category-list';

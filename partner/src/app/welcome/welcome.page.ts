@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { textOf } from '@kit/data/values';
-import { Link } from '@kit/ui/link';
+import { Link } from '@kit/navigation/link';
 import { Loader } from '@kit/ui/loader';
 import { ServerService } from '../service/server.service';
 

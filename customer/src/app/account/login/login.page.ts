@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AccountFlow } from '@kit/account/account-flow';
 import { LoginFormView } from '@kit/account/login-form';
+import { Link } from '@kit/navigation/link';
+import { Navigation } from '@kit/navigation/navigation';
 import { Header } from '@kit/ui/header';
-import { Link } from '@kit/ui/link';
-import { Navigation } from '@kit/ui/navigation';
 import type { LoginForm } from '../../service/records';
 import { ServerService } from '../../service/server.service';
 import { StoredKeys } from '../../service/stored-keys';
@@ -36,7 +36,7 @@ export class LoginPage {
     const lastUrl = this.stored.lastUrl.read();
     if (this.stored.lastUrl.hasValue()) this.stored.lastUrl.clear();
 
-    if (lastUrl === 'detail') this.nav.forward('detail');
+    if (lastUrl === 'detail') this.nav.back('detail');
     else if (lastUrl === 'book') this.nav.forward('book', 0);
     else this.nav.root('home');
   }

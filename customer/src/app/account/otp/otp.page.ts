@@ -1,11 +1,11 @@
-import { Component, DestroyRef, inject, viewChild, type OnInit } from '@angular/core';
+import { Component, inject, viewChild, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CodeFlow } from '@kit/account/code-flow';
 import { OtpFormView } from '@kit/account/otp-form';
+import { currentPage, routeParam } from '@kit/navigation/navigation';
 import { SmsRetriever, type Sms } from '@kit/phone/sms-retriever';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
-import { routeParam } from '@kit/ui/navigation';
 import { environment } from '../../../environments/environment';
 import { ServerService } from '../../service/server.service';
 import { StoredKeys } from '../../service/stored-keys';
@@ -30,7 +30,7 @@ export class OtpPage implements OnInit {
   private readonly stored = inject(StoredKeys);
   private readonly feedback = inject(Feedback);
   private readonly smsRetriever = inject(SmsRetriever);
-  private readonly lifetime = inject(DestroyRef);
+  private readonly page = currentPage();
   private readonly vid = routeParam('id');
   private readonly type = routeParam('type');
   private readonly form = viewChild.required(OtpFormView);
@@ -55,7 +55,7 @@ export class OtpPage implements OnInit {
       (sms) => this.processSMS(sms),
       (error: unknown) => {
         // A watch outlives its page, and times out minutes after a code was typed by hand.
-        if (this.isShown()) this.feedback.presentPlainAlert(String(error));
+        if (this.page.isShown()) this.feedback.presentPlainAlert(String(error));
       },
     );
   }
@@ -66,17 +66,13 @@ export class OtpPage implements OnInit {
   }
 
   private async processSMS({ Message: text }: Sms) {
-    if (!this.isShown() || !text?.includes(environment.smsHash)) return;
+    if (!this.page.isShown() || !text?.includes(environment.smsHash)) return;
 
     const code = text.slice(CODE_START, CODE_START + CODE_LENGTH);
     this.form().enter(code);
     if (code.length < CODE_LENGTH) return;
 
     await delay(PRESS_DELAY_MS);
-    if (this.isShown()) this.form().press();
-  }
-
-  private isShown(): boolean {
-    return !this.lifetime.destroyed;
+    if (this.page.isShown()) this.form().press();
   }
 }

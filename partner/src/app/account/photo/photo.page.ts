@@ -3,9 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { buildAddress } from '@kit/api/address';
+import { currentPage, Navigation } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
-import { Navigation } from '@kit/ui/navigation';
 import { PhotoBatch } from '@kit/ui/photo-batch';
 import { Tile } from '@kit/ui/tile';
 import { environment } from '../../../environments/environment';
@@ -22,6 +22,7 @@ export class PhotoPage {
   private readonly stored = inject(StoredKeys);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
+  private readonly page = currentPage();
 
   protected readonly images = new PhotoBatch();
 
@@ -31,10 +32,10 @@ export class PhotoPage {
 
   protected async sendToServer() {
     const address = buildAddress(environment.uploadUrl, [this.stored.userId.read()]);
-    const allArrived = await this.images.upload(address);
-    if (!allArrived) return;
+    const sent = await this.images.upload(address);
+    if (!sent || !this.images.complete()) return;
 
     this.feedback.presentToast('Images Updated Successfully.');
-    this.nav.root('home');
+    if (this.page.isShown()) this.nav.root('home');
   }
 }

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CodeFlow, type NewPassword } from '@kit/account/code-flow';
 import { ResetFormView } from '@kit/account/reset-form';
+import { routeParam } from '@kit/navigation/navigation';
 import { Header } from '@kit/ui/header';
-import { routeParam } from '@kit/ui/navigation';
 import { ServerService } from '../../service/server.service';
 
 @Component({

@@ -6,7 +6,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { AccountFlow } from '@kit/account/account-flow';
-import type { Id, Numeric, ServerReply } from '@kit/api/reply';
+import type { Id, Numeric } from '@kit/api/reply';
 import { hasId, listOf, textOf } from '@kit/data/values';
 import { Field } from '@kit/ui/form/field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
@@ -45,7 +45,10 @@ export class ServicePage {
   }
 
   protected remove(id: Id) {
-    return this.showList(() => this.server.serviceDelete(id));
+    return this.loader.act(
+      () => this.server.serviceDelete(id),
+      (reply) => this.show(reply.data),
+    );
   }
 
   protected updateData(form: Record<string, string>) {
@@ -59,10 +62,13 @@ export class ServicePage {
   }
 
   private loadData() {
-    return this.showList(() => this.server.service(this.stored.userId.read()));
+    return this.loader.load(
+      () => this.server.service(this.stored.userId.read()),
+      (reply) => this.show(reply.data),
+    );
   }
 
-  private showList(send: () => Promise<ServerReply<VendorService[]>>) {
-    return this.loader.load(send, (reply) => this.data.set(listOf(reply.data).filter(hasId)));
+  private show(services: VendorService[] | undefined) {
+    this.data.set(listOf(services).filter(hasId));
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Link } from '@kit/ui/link';
+import { Link } from '@kit/navigation/link';
 
 @Component({
   selector: 'app-login',

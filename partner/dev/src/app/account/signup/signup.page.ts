@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Link } from '@kit/navigation/link';
 import { NativeHttp } from '@kit/phone/native-http';
 import { settings } from '@kit/settings';
 import { SubmitButton } from '@kit/ui/form/submit-button';
-import { Link } from '@kit/ui/link';
 import { ServerService } from '../../service/server.service';
 
 @Component({

@@ -1,5 +1,6 @@
 import { computed, Directive, inject, input } from '@angular/core';
 import { Navigation, type Target } from './navigation';
+import type { Direction } from './outlet';
 
 /** Makes an anchor, an `ion-button` or an `ion-item` a link to a page of the app. */
 @Directive({
@@ -10,7 +11,7 @@ export class Link {
   private readonly nav = inject(Navigation);
 
   readonly kitLink = input.required<string | Target>();
-  readonly direction = input<'forward' | 'back' | 'root'>('forward');
+  readonly direction = input<Direction>('forward');
 
   private readonly target = computed((): Target => {
     const link = this.kitLink();
