@@ -63,6 +63,13 @@ export default defineConfig(
     }),
   },
   {
+    files: ['scripts/**/*.ts'],
+    rules: borders({
+      regex: importsOf(['e2e']),
+      message: 'e2e/ uses scripts/, never the reverse.',
+    }),
+  },
+  {
     files: ['server/**/*.ts'],
     rules: borders({
       regex: `^@kit/|^(\\.\\./)+(kit|(${APPS.join('|')})/src)/`,

@@ -23,7 +23,8 @@ export async function buildApp(app: AppName, settings: Settings, folder = `dist/
 /** Serves the app with live reload until interrupted. The given paths go to the API server. */
 export async function serveLive(app: AppName, settings: Settings, port: number, proxy: object) {
   const proxyFile = `.angular/entry/${app}/proxy.json`;
-  const args = [...prepare(app, settings), '--port', String(port), '--proxy-config', proxyFile];
+  const args = [...prepare(app, settings), '--proxy-config', proxyFile];
   writeFileSync(proxyFile, JSON.stringify(proxy));
-  await runTool('ng', ['serve', ...args]);
+  // The tool reads PORT from the environment, and prefers it to any argument.
+  await runTool('ng', ['serve', ...args], { env: { ...process.env, PORT: String(port) } });
 }

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import type { Settings } from '../kit/settings.ts';
 import { UsageError } from './command.ts';
 
@@ -60,4 +61,8 @@ export function sourceFolder(app: AppName): string {
 
 export function builtFolder(app: AppName): string {
   return `dist/${app}/browser`;
+}
+
+export function isBuilt(app: AppName): boolean {
+  return existsSync(`${builtFolder(app)}/index.html`);
 }

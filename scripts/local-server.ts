@@ -41,7 +41,11 @@ export async function startConfiguredServer(sites: Record<string, Site>): Promis
     smsHash: readSettings().smsHash,
   };
   return startServer(options).catch((error: unknown) => {
-    const { syscall, message } = error as NodeJS.ErrnoException;
+    const { code, syscall, message } = error as NodeJS.ErrnoException;
+    if (code === 'ERR_SQLITE_ERROR') {
+      const advice = `Delete ${options.dataDir} to start afresh, or set another DATA_DIR.`;
+      throw new UsageError(`The server cannot read its data: ${message}. ${advice}`);
+    }
     if (!syscall) throw error;
     throw new UsageError(`The server cannot start: ${message}. Check PORT, HOST and DATA_DIR.`);
   });

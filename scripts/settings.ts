@@ -1,8 +1,13 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
 import type { Settings } from '../kit/settings.ts';
 import { UsageError } from './command.ts';
 
-if (existsSync('.env')) process.loadEnvFile();
+if (existsSync('.env')) {
+  // Some editors begin a file with a byte-order mark, which Node would take for part of a name.
+  const text = readFileSync('.env', 'utf8').replace(/^\uFEFF/, '');
+  for (const [name, value] of Object.entries(parseEnv(text))) process.env[name] ??= value;
+}
 
 const LOOPBACK = /^(localhost|127(\.\d+){3}|\[::1\])$/;
 
@@ -39,7 +44,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     mapTilesUrl: address('MAP_TILES_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     mapSiteUrl: address('MAP_SITE_URL', 'https://maps.google.com/'),
     geocoderUrl: address('GEOCODER_URL', 'https://nominatim.openstreetmap.org/reverse'),
-    testEndpointUrl: address('TEST_ENDPOINT_URL', '/api/vendor/welcome'),
+    testEndpointUrl: address('TEST_ENDPOINT_URL', '/qz/test.txt'),
     supportPhone: given('SUPPORT_PHONE') || '+911815550100',
     smsHash,
   };

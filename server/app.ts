@@ -32,7 +32,12 @@ export function buildApp(context: Context, siteRoot: string): FastifyInstance {
     exposeHeadRoutes: false,
     // A search term travels as a path segment, however long it is.
     routerOptions: { maxParamLength: 16_384 },
-    frameworkErrors: answerErrorsWith(200),
+    // A phone reaches this server only through an HTTPS proxy, whose address the pictures need.
+    trustProxy: 'loopback',
+    frameworkErrors: (error, request, reply) => {
+      const isApi = Object.keys(APIS).some((prefix) => request.url.startsWith(prefix));
+      answerErrorsWith(isApi ? 200 : 400)(error, request, reply);
+    },
   });
   app.setValidatorCompiler(compileValidator);
   app.setErrorHandler(sendFailure);

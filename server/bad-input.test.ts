@@ -49,6 +49,7 @@ const CUSTOMER: Case[] = [
   ['not available', 'book', { ...booking, vendor_id: null }],
   ['at least one service', 'book', { ...booking, service: null }],
   ['at least one service', 'book', { ...booking, service: [] }],
+  ['price has changed', 'book', { ...booking, amount: 1 }],
   ['no longer offers', 'book', { ...booking, service: [11, 21] }],
   ['started or cancelled', 'actionOrder/105/6'],
   ['refresh your orders', 'actionOrder/null/4'],
@@ -98,6 +99,7 @@ const LISTINGS: Case[] = [
   ['interested user', 'receive/2/3'],
   ['wait until', 'receive/5/3'],
   ['already received', 'receive/7/3'],
+  ['handed over', 'addProduct', { ...product, pid: 3 }],
   ['passed between you', 'rating', { ...rating, from_id: '41' }],
   ['passed between you', 'rating', { ...rating, to_id: '3' }],
   ['passed between you', 'rating', { ...rating, to_id: '42', product_id: '2' }],
@@ -144,6 +146,10 @@ it.each(['/qz/api/vendor/uploadImage/', '/kiv/api/uploadImage/'])(
     expect(await post('multipart/form-data', 'x')).toBe(400);
     expect(await post('multipart/form-data; boundary=b', 'x')).toBe(400);
     expect(await post('multipart/form-data; boundary=b', cutOff)).toBe(400);
+    expect(await upload(`${path}%`, PNG)).toBe(400);
+    for (const texts of [['x'.repeat(2 ** 20)], Array<string>(100).fill('x')]) {
+      expect(await upload(`${path}2`, PNG, texts)).toBe(400);
+    }
     expect(stored()).toEqual(before);
 
     expect(await upload(`${path}2`, pictureOf(10 * 2 ** 20))).toBe(200);

@@ -63,6 +63,7 @@ async function openContext(options: ServerOptions): Promise<Context> {
 
   const db = new Database(join(dataDir, 'data.sqlite'));
   if (db.isBlank) db.create(await prepareSeed(options.demoPassword, now()));
+  db.addIndexes();
 
   const stepMs = options.stepSeconds * 1000;
   return { db, uploads: new Uploads(uploadsDir), now, stepMs, smsHash, deliver };

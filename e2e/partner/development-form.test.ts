@@ -22,7 +22,7 @@ test('opens on the welcome page for everyone, and its forms send nothing', async
   const logged = dev.page.waitForEvent('console', (line) => line.text().startsWith('200 '));
   await dev.tap('Check Get');
   await logged;
-  expect(requests).toEqual([`${dev.origin}/api/vendor/welcome`]);
+  expect(requests).toEqual([`${dev.origin}/qz/test.txt`]);
   await dev.hasStack('welcome', 'login', 'signup');
 
   await dev.launch('/home');
@@ -60,7 +60,7 @@ test('on a phone, "Check Get" goes through the bridge', async ({ dev }) => {
   const logged = dev.page.waitForEvent('console', (line) => line.text() === 'no route to host');
   await dev.tap('Check Get');
   await logged;
-  expect(phone.callsOf('CapacitorHttp.get')).toEqual([{ url: `${dev.origin}/api/vendor/welcome` }]);
+  expect(phone.callsOf('CapacitorHttp.get')).toEqual([{ url: `${dev.origin}/qz/test.txt` }]);
 });
 
 test('the code page shows an arriving SMS, and fills in nothing', async ({ dev }) => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, ViewEncapsulation } from '@angular/core';
-import { Maps, type MapOptions, type MapView } from '../phone/map/maps';
+import type { MapOptions, MapView } from '../phone/map/map-view';
+import { Maps } from '../phone/map/maps';
 
 /** The room for one map, which ends with its page. The page sets the height. */
 @Component({

@@ -103,10 +103,11 @@ describe('an order', () => {
     expect(await quote('1')).toEqual({ ...DONE, amount: 1890, discount: 210 });
 
     await book(server, { amount: 1890 });
-    await book(server, { amount: 1 });
-    const [cheated, withCoupon] = await orders(server);
-    expect([cheated?.total, withCoupon?.total]).toEqual([2100, 1890]);
-    expect(cheated?.service).toEqual([
+    // What the app sends before its quote has come.
+    await book(server, { amount: 0 });
+    const [unquoted, withCoupon] = await orders(server);
+    expect([unquoted?.total, withCoupon?.total]).toEqual([2100, 1890]);
+    expect(unquoted?.service).toEqual([
       { name: 'Home Deep Cleaning', price: 1500 },
       { name: 'Sofa Cleaning', price: 600 },
     ]);

@@ -60,7 +60,7 @@ export function orderRoutes(api: Api, context: Context): void {
       const customerId = requirePerson(db, CUSTOMER, body.user_id).id;
       const vendorId = requireOpenVendor(context, body.vendor_id);
       const services = chosenServices(db, vendorId, body.service);
-      const total = bookingTotal(services, Number(body.amount));
+      const total = bookingTotal(services, Number(body.amount ?? 0));
       placeOrder(context, { customerId, vendorId, form: body.data, services, total });
       return DONE;
     },

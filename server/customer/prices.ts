@@ -44,9 +44,14 @@ export function quote(services: PricedService[], withCoupon: boolean): Quote {
 
 /**
  * A booking does not say whether the coupon was applied, only which amount the customer saw.
- * That amount picks one of our two quotes, and never becomes the total itself.
+ * That amount picks one of our two quotes, and never becomes the total itself. It is 0
+ * while the app has no quote yet.
  */
 export function bookingTotal(services: PricedService[], amountSeen: number): number {
-  const withCoupon = quote(services, true).amount;
-  return amountSeen === withCoupon ? withCoupon : quote(services, false).amount;
+  const full = quote(services, false).amount;
+  if (amountSeen === 0) return full;
+  return (
+    [full, quote(services, true).amount].find((amount) => amount === amountSeen) ??
+    refuse('The price has changed. Please go back and book again to see the new price.')
+  );
 }

@@ -55,11 +55,23 @@ it('serves every file that the seed and the default settings name, even before a
   const pictures = new Set(JSON.stringify(stored().tables).match(/\/pictures\/[^"]+/g));
   expect(pictures.size).toBeGreaterThan(80);
 
-  const others = ['/pictures/vendors/placeholder.svg', '/upload/icon.png', '/qz/term.html'];
+  const others = [
+    '/pictures/vendors/placeholder.svg',
+    '/upload/icon.png',
+    '/qz/term.html',
+    '/qz/test.txt',
+  ];
   for (const path of [...pictures, ...others, `/video/${admin.video_id}`]) {
     expect.soft((await fetch(origin + path)).status, path).toBe(200);
   }
   expect((await fetch(`${origin}/home`)).status).toBe(404);
+});
+
+it('names its pictures by the address of a proxy on this machine', async () => {
+  const { origin } = await startTestServer();
+  const headers = { 'x-forwarded-proto': 'https', 'x-forwarded-host': 'api.example.com' };
+  const response = await fetch(`${origin}/api/user/pages`, { headers });
+  expect(await response.text()).toContain('"https://api.example.com/pictures/');
 });
 
 it("admits a packaged app's origin and no other", async () => {

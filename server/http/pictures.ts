@@ -5,6 +5,9 @@ import type { Picture } from '../store/uploads.ts';
 
 const MAX_MEGABYTES = 10;
 
+/** The apps send one picture, and its name as a text. */
+const LIMITS = { files: 1, fileSize: MAX_MEGABYTES * 1024 * 1024, fields: 1, fieldSize: 4096 };
+
 /** How each kind of picture begins, in hexadecimal. SVG is left out: it can carry scripts. */
 const SIGNATURES = {
   jpg: /^ffd8ff/,
@@ -16,7 +19,7 @@ const SIGNATURES = {
 };
 
 export function acceptPictures(api: FastifyInstance): void {
-  api.register(multipart, { limits: { fileSize: MAX_MEGABYTES * 1024 * 1024, files: 1 } });
+  api.register(multipart, { limits: LIMITS });
 }
 
 /** Reads the uploaded file and judges it by its bytes: the apps declare no usable type. */
@@ -31,13 +34,16 @@ export async function readPicture(request: FastifyRequest): Promise<Picture> {
   return { bytes, extension };
 }
 
-/** Nothing when the body is no multipart form, is broken or holds too large a file. */
+/** Nothing when the body is no multipart form, is broken or goes beyond a limit. */
 async function readFile(request: FastifyRequest): Promise<Buffer | undefined> {
+  let bytes: Buffer | undefined;
   try {
-    const part = await request.file();
-    const bytes = await part?.toBuffer();
-    // `toBuffer` does not always throw for a file that is only just over the limit.
-    return part?.file.truncated ? undefined : bytes;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') bytes = await part.toBuffer();
+      // `toBuffer` does not always throw for a file that is only just over the limit.
+      if (part.type === 'file' ? part.file.truncated : part.valueTruncated) return undefined;
+    }
+    return bytes;
   } catch {
     return undefined;
   }

@@ -74,6 +74,9 @@ export function addProduct(db: Database, owner: Person, { form, categoryId }: Po
 
 export function editProduct(db: Database, owner: Person, productId: SentId, posting: Posting) {
   const id = requireOwnProduct(db, owner, productId);
+  if (!db.has('SELECT 1 FROM live_products WHERE id = ?', id)) {
+    refuse('This product has been handed over, and can no longer be changed.');
+  }
   const { name, type, notes } = posting.form;
   db.run(
     'UPDATE products SET category_id = ?, name = ?, type = ?, notes = ? WHERE id = ?',

@@ -7,11 +7,14 @@ export type SqlValue = string | number | null;
 /** An id as an app sent it. SQLite matches "7" with 7, and "null" or null with no row. */
 export type SentId = string | number | null;
 
+/** How long to wait for another server that is writing to the same file. */
+const LOCK_TIMEOUT_MS = 10_000;
+
 export class Database {
   private readonly sqlite: DatabaseSync;
 
   constructor(file: string) {
-    this.sqlite = new DatabaseSync(file);
+    this.sqlite = new DatabaseSync(file, { timeout: LOCK_TIMEOUT_MS });
     // A commit is in the log file before it returns, so it outlives a killed process.
     this.sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
   }
@@ -23,9 +26,15 @@ export class Database {
   /** Makes the tables and fills them in one step, so an interrupted first start leaves nothing. */
   create(fill: (db: Database) => void): void {
     this.transaction(() => {
-      this.sqlite.exec(readFileSync(join(import.meta.dirname, 'schema.sql'), 'utf8'));
+      // Another server may have started at the same time.
+      if (!this.isBlank) return;
+      this.runFile('schema.sql');
       fill(this);
     });
+  }
+
+  addIndexes(): void {
+    this.transaction(() => this.runFile('indexes.sql'));
   }
 
   all<Row>(sql: string, ...values: SqlValue[]): Row[] {
@@ -75,5 +84,9 @@ export class Database {
 
   close(): void {
     if (this.sqlite.isOpen) this.sqlite.close();
+  }
+
+  private runFile(name: string): void {
+    this.sqlite.exec(readFileSync(join(import.meta.dirname, name), 'utf8'));
   }
 }

@@ -12,6 +12,8 @@ export const SMS_HASH = 'aB3dE5fG7hI';
 export const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 export const DONE = { msg: 'done' };
 
+const FILE_NAME = '../../photo.html';
+
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
 /** Matches a refusal whose sentence holds these words. */
@@ -93,17 +95,20 @@ export async function startTestServer(root = temporaryDir()) {
         .at(-1)
         ?.replace(/^\w+ to \S+: /, '')
         .slice(37, 41) ?? '',
-    upload: (path: string, bytes: Buffer) => upload(origin + path, bytes),
+    upload: (path: string, bytes: Buffer, texts?: string[]) => upload(origin + path, bytes, texts),
     stored: () => everythingIn(dataDir),
   };
 }
 
 /** Sends a file as the apps do, under a name that must not be used. Returns the status. */
-async function upload(url: string, bytes: Buffer): Promise<number> {
-  const name = '../../photo.html';
+async function upload(url: string, bytes: Buffer, texts = [FILE_NAME]): Promise<number> {
   const body = new FormData();
-  body.append('file', name);
-  body.append('file', new Blob([new Uint8Array(bytes)], { type: 'multipart/form-data' }), name);
+  for (const text of texts) body.append('file', text);
+  body.append(
+    'file',
+    new Blob([new Uint8Array(bytes)], { type: 'multipart/form-data' }),
+    FILE_NAME,
+  );
   return (await fetch(url, { method: 'POST', body })).status;
 }
 

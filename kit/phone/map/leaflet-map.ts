@@ -1,6 +1,6 @@
 import { map, tileLayer } from 'leaflet/dist/leaflet-src.esm.js';
 import { settings } from '../../settings';
-import type { MapOptions, MapView } from './maps';
+import type { MapOptions, MapView } from './map-view';
 
 export function createMap(container: HTMLElement, { center, zoom }: MapOptions): MapView {
   // Leaflet throws when a map is removed in the middle of an animated zoom.

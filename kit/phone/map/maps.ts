@@ -1,18 +1,6 @@
 import { Service } from '@angular/core';
 import { settings } from '../../settings';
-import type { Point } from '../geolocation';
-
-export interface MapOptions {
-  center: Point;
-  zoom: number;
-}
-
-export interface MapView {
-  center(): Point;
-  /** Calls the handler each time the map has come to rest on a new view. */
-  onSettled(handler: () => void): void;
-  destroy(): void;
-}
+import type { MapOptions, MapView } from './map-view';
 
 @Service()
 export class Maps {

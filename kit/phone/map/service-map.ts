@@ -1,4 +1,4 @@
-import type { MapOptions, MapView } from './maps';
+import type { MapOptions, MapView } from './map-view';
 
 interface ServiceMap {
   getCenter(): { lat(): number; lng(): number };

@@ -8,7 +8,7 @@ import { Link } from '@kit/navigation/link';
 import { Navigation } from '@kit/navigation/navigation';
 import { Geocoder } from '@kit/phone/geocoder';
 import { Geolocation, type Point } from '@kit/phone/geolocation';
-import type { MapView } from '@kit/phone/map/maps';
+import type { MapView } from '@kit/phone/map/map-view';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
 import { MapCanvas } from '@kit/ui/map-canvas';

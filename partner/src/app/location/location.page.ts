@@ -1,6 +1,6 @@
 import { Component, viewChild, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { MapOptions } from '@kit/phone/map/maps';
+import type { MapOptions } from '@kit/phone/map/map-view';
 import { Header } from '@kit/ui/header';
 import { MapCanvas } from '@kit/ui/map-canvas';
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Response } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { visit } from '../../e2e/support/visit.ts';
+import { visit } from '../support/visit.ts';
 import { drawn, slowDown, type BenchPhone } from './phone.ts';
 
 /** From the launch, on a slow phone, until the first page shows what `content` matches. */

@@ -1,13 +1,14 @@
-// Measures the built apps. Times depend on the machine, so this reports and never fails.
+// Measures the built apps and the server. Times depend on the machine, so this reports and never fails.
 import { chromium } from '@playwright/test';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startLocalServer } from '../../e2e/support/local-server.ts';
+import { startLocalServer } from '../support/local-server.ts';
 import { DEMO } from '../../server/demo.ts';
-import { builtFolder, PRODUCTION_APPS } from '../apps.ts';
-import { launchOptions } from '../browser.ts';
-import { runCommand, UsageError } from '../command.ts';
+import { isBuilt, PRODUCTION_APPS } from '../../scripts/apps.ts';
+import { launchOptions } from '../../scripts/browser.ts';
+import { runCommand, UsageError } from '../../scripts/command.ts';
+import { measureGrowth } from './growth.ts';
 import { measureLaunch, measureRounds, measureVendorList } from './measures.ts';
 import { newPhone, type BenchPhone } from './phone.ts';
 
@@ -45,8 +46,12 @@ function growth(before: number, after: number, digits: number): string {
   return `${before.toFixed(digits)} → ${after.toFixed(digits)} (${percent.toFixed(1)} %)`;
 }
 
+function factor([few = NaN, many = NaN]: number[]): string {
+  return `${few.toFixed(0)} ms, ${many.toFixed(0)} ms (× ${(many / few).toFixed(1)})`;
+}
+
 await runCommand(async () => {
-  if (!PRODUCTION_APPS.map(builtFolder).every(existsSync)) {
+  if (!PRODUCTION_APPS.every(isBuilt)) {
     throw new UsageError('Build the apps first: npm run build');
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'marketplace-'));
@@ -81,10 +86,7 @@ await runCommand(async () => {
       if (app === 'customer') {
         const few = await onPhone(signedIn, (p) => measureVendorList(p, origin, 100));
         const many = await onPhone(signedIn, (p) => measureVendorList(p, origin, 1000));
-        line(
-          '100 and 1,000 vendors',
-          `${few.toFixed(0)} ms, ${many.toFixed(0)} ms (× ${(many / few).toFixed(1)})`,
-        );
+        line('100 and 1,000 vendors', factor([few, many]));
       }
 
       const [early, late] = await onPhone(signedIn, (p) => measureRounds(p, origin, plan, [5, 50]));
@@ -94,6 +96,10 @@ await runCommand(async () => {
         line('  less compiled code', growth(early.dataMB, late.dataMB, 2));
       }
     }
+
+    console.log('server, with 1,000 and 10,000 vendors and products');
+    const reads = await measureGrowth(server.origins.customer, dataDir, 1000, 10_000);
+    for (const { name, ms } of reads) line(name, factor(ms));
   } finally {
     await browser.close();
     await server.close();
