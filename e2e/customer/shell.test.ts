@@ -96,7 +96,9 @@ test('polls every ten seconds while signed in, and notifies in order', async ({ 
         ['Job Cancelled', 'c'],
         ['Job Missed', 'm'],
       ].map(([title, body]) => ({
-        notifications: [{ id: 1, title, body, largeIcon: '/upload/icon.png' }],
+        notifications: [
+          { id: 1, title, body, largeIcon: '/upload/icon.png', isExactNotification: false },
+        ],
       })),
     );
   expect(network.addresses('checkNotification')).toEqual(Array(3).fill('checkNotification/1'));

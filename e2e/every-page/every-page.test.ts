@@ -7,6 +7,7 @@ import { visit } from '../support/visit.ts';
 import { BROKEN_REPLIES, spoilt, SPOILERS } from './hostile.ts';
 import { findLayoutFaults } from './layout.ts';
 import { PAGES, type PageCase } from './pages.ts';
+import { BARS, findCoveredControls, showSystemBars, statusBarColours } from './system-bars.ts';
 
 test.use({
   viewport: { width: 320, height: 640 },
@@ -20,6 +21,7 @@ const BASE = '/reset/0';
 /** Brings the app to the base page, and gives the records that the page under test expects. */
 async function prepare(app: App, { signedOut, stored }: PageCase) {
   await app.page.clock.install();
+  await showSystemBars(app.page);
   await (signedOut ? app.open(BASE) : app.openSignedIn(BASE, { city_id: '1' }));
   const read = async <Data>(path: string) =>
     ((await (await fetch(app.origin + path)).json()) as { data: Data }).data;
@@ -75,6 +77,9 @@ for (const name of PRODUCTION_APPS) {
           .filter(({ impact }) => impact === 'serious' || impact === 'critical')
           .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`));
         expect.soft(grave).toEqual([]);
+
+        expect.soft(await app.screen.evaluate(findCoveredControls, BARS)).toEqual([]);
+        expect.soft(await statusBarColours(app.page)).toEqual(['#545454']);
         await leave(app);
       });
 

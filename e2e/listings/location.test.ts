@@ -141,3 +141,28 @@ test('without a position there is no map and nothing to save, until one arrives'
   await expect(tilesAt(listings, 15).first()).toBeAttached();
   expect(listings.network.requests('setLocation')).toEqual([]);
 });
+
+test('asks for the precise position, makes do with a coarse one, and takes no for an answer', async ({
+  listings,
+}) => {
+  const phone = await listings.onPhone();
+  const asked = () => phone.calls.filter(({ name }) => name.startsWith('Geolocation'));
+  const permission = {
+    name: 'Geolocation.requestPermissions',
+    options: { permissions: ['location'] },
+  };
+  const position = { name: 'Geolocation.getCurrentPosition' };
+
+  phone.on(permission.name, () => ({ location: 'denied', coarseLocation: 'denied' }));
+  await listings.openSignedIn('/location');
+  await expect.poll(asked).toEqual([permission]);
+
+  phone.on(permission.name, () => ({ location: 'denied', coarseLocation: 'granted' }));
+  await listings.tap('Locate Me');
+  await expect(tilesAt(listings, 15).first()).toBeAttached();
+  expect(asked()).toEqual([permission, permission, position]);
+
+  phone.on(permission.name, () => Promise.reject(new Error('Location services are not enabled.')));
+  await listings.tap('Locate Me');
+  await expect.poll(() => asked().slice(3)).toEqual([permission, position]);
+});

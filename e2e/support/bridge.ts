@@ -15,7 +15,7 @@ const PLUGINS = {
   App: ['exitApp'],
   Camera: ['chooseFromGallery'],
   CapacitorHttp: ['get'],
-  Geolocation: ['getCurrentPosition'],
+  Geolocation: ['requestPermissions', 'getCurrentPosition'],
   LocalNotifications: ['requestPermissions', 'schedule'],
   NativeGeocoder: ['reverseGeocode'],
   SplashScreen: ['hide'],
@@ -27,6 +27,7 @@ export class Bridge {
   readonly calls: BridgeCall[] = [];
 
   private readonly methods = new Map<string, NativeMethod>([
+    ['Geolocation.requestPermissions', () => ({ location: 'granted', coarseLocation: 'granted' })],
     ['Geolocation.getCurrentPosition', () => ({ coords: { latitude: 31.33, longitude: 75.58 } })],
     ['LocalNotifications.requestPermissions', () => ({ display: 'granted' })],
     ['SmsRetriever.startWatching', () => new Promise(() => undefined)],

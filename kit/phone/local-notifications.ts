@@ -23,7 +23,10 @@ async function showOnPhone({ id, title, text, icon, data }: LocalNotification) {
   const { display } = await LocalNotifications.requestPermissions();
   if (display !== 'granted') return;
   await LocalNotifications.schedule({
-    notifications: [{ id, title, body: text, largeIcon: icon, extra: data }],
+    notifications: [
+      // An exact one needs a permission, for which the plugin would open the system's settings.
+      { id, title, body: text, largeIcon: icon, extra: data, isExactNotification: false },
+    ],
   });
 }
 

@@ -8,7 +8,6 @@ import { Component, ViewEncapsulation } from '@angular/core';
   styles: `
     kit-footer-bar {
       display: flex;
-      padding-bottom: var(--ion-safe-area-bottom, 0);
       border-top: 1px solid var(--app-line);
       background: var(--app-surface);
 

@@ -12,7 +12,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   `,
   styles: `
     :host {
-      padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
+      padding: 8px 16px;
       border-top: 1px solid var(--app-line);
       background: var(--app-surface);
     }

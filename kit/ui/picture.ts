@@ -18,7 +18,7 @@ import { textOf } from '../data/values';
       />
     }
   `,
-  host: { '[class.empty]': '!address()' },
+  host: { '[class.empty]': '!address()', '[class.whole]': 'whole()' },
   styles: `
     :host {
       display: block;
@@ -28,7 +28,8 @@ import { textOf } from '../data/values';
       border-radius: var(--picture-radius, 10px);
     }
 
-    :host(.empty) {
+    :host(.empty),
+    :host(.whole) {
       background: var(--ion-color-light);
     }
 
@@ -39,6 +40,10 @@ import { textOf } from '../data/values';
       inset: 0;
       object-fit: cover;
     }
+
+    :host(.whole) img {
+      object-fit: contain;
+    }
   `,
 })
 export class Picture {
@@ -46,6 +51,8 @@ export class Picture {
   /** Left empty where the text beside the picture says all. */
   readonly alt = input('', { transform: textOf });
   readonly eager = input(false, { transform: booleanAttribute });
+  /** Fits all of the picture into the room. Otherwise it fills the room, and may lose its edges. */
+  readonly whole = input(false, { transform: booleanAttribute });
 
   protected readonly address = linkedSignal(this.src);
 }

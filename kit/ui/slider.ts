@@ -37,7 +37,7 @@ function playWhileSeen(swiper: Swiper): IntersectionObserver {
   return watch;
 }
 
-/** One slide for each picture. `--slide-ratio` and `--slide-width` shape the pictures. */
+/** One slide for each picture. `--slide-ratio` and `--slide-width` shape its room. */
 @Component({
   selector: 'kit-slider',
   imports: [Picture],
