@@ -1,3 +1,4 @@
+import { cpSync, readdirSync, rmSync } from 'node:fs';
 import type { Settings } from '../kit/settings.ts';
 import type { AppName } from './apps.ts';
 import { UsageError } from './command.ts';
@@ -32,4 +33,14 @@ export function withPermissions(manifest: string, plugins: string[]): string {
     .map((name) => `    <uses-permission android:name="android.permission.${name}" />\n`)
     .filter((line) => !manifest.includes(line));
   return manifest.replace('</manifest>', `${missing.join('')}</manifest>`);
+}
+
+/** Puts the app's icons and splash in place of all the pictures that a new project comes with. */
+export function replaceArtwork(app: AppName, resources: string) {
+  for (const folder of readdirSync(resources)) {
+    if (/^(drawable|mipmap)/.test(folder)) rmSync(`${resources}/${folder}`, { recursive: true });
+  }
+  for (const owner of ['kit', app === 'partner-dev' ? 'partner' : app]) {
+    cpSync(`${owner}/android/res`, resources, { recursive: true });
+  }
 }

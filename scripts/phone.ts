@@ -1,6 +1,6 @@
 // Builds one app for a phone, and generates or updates its Android project in phone/<app>/android.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { requireApiHost, withPermissions } from './android.ts';
+import { replaceArtwork, requireApiHost, withPermissions } from './android.ts';
 import { buildApp } from './angular.ts';
 import { appNamed, sourceFolder } from './apps.ts';
 import { runCommand, runTool } from './command.ts';
@@ -18,10 +18,13 @@ await runCommand(async () => {
   writeFileSync(`${project}/capacitor.config.json`, config);
   writeFileSync(`${project}/package.json`, JSON.stringify({ name: app, private: true }));
 
-  const step = existsSync(`${project}/android`) ? 'sync' : 'add';
-  await runTool('cap', [step, 'android'], { cwd: project });
+  const isNew = !existsSync(`${project}/android`);
+  await runTool('cap', [isNew ? 'add' : 'sync', 'android'], { cwd: project });
 
-  const manifest = `${project}/android/app/src/main/AndroidManifest.xml`;
+  const sources = `${project}/android/app/src/main`;
+  if (isNew) replaceArtwork(app, `${sources}/res`);
+
+  const manifest = `${sources}/AndroidManifest.xml`;
   const { includePlugins } = JSON.parse(config) as { includePlugins: string[] };
   writeFileSync(manifest, withPermissions(readFileSync(manifest, 'utf8'), includePlugins));
   console.log(`Open ${project}/android in Android Studio to run or sign the app.`);
