@@ -1,5 +1,5 @@
 import { Service } from '@angular/core';
-import { firstValueFrom, fromEvent, map, race, timer } from 'rxjs';
+import { filter, firstValueFrom, fromEvent, map, race, timer } from 'rxjs';
 import type { Page } from './page';
 
 /** A browser keeps only its last entries, and says nothing when asked to travel beyond them. */
@@ -12,6 +12,10 @@ const TRAVEL_LIMIT_MS = 1000;
 @Service()
 export class BrowserHistory {
   readonly arrivals = fromEvent(window, 'popstate');
+  /** The browser has brought the app back as it was when the user left the site. */
+  readonly revivals = fromEvent<PageTransitionEvent>(window, 'pageshow').pipe(
+    filter((event) => event.persisted),
+  );
 
   get address(): string {
     return location.pathname;

@@ -42,6 +42,8 @@ export class Navigation {
     if (this.history.depth === undefined) this.history.adopt(0);
     this.move(() => this.openAlone(address));
     this.history.arrivals.subscribe(() => this.move());
+    // A later start may have signed the user out since.
+    this.history.revivals.subscribe(() => location.reload());
     this.backButton.onPress(() => this.move(() => this.stepBack()));
   }
 
