@@ -1,5 +1,6 @@
 import { DEFAULT_DEMO_PASSWORD, DEMO } from '../server/demo.ts';
 import { startServer, type RunningServer, type Site } from '../server/server.ts';
+import { isDamagedFile } from '../server/store/database.ts';
 import { APP_NAMES, type AppName } from './apps.ts';
 import { UsageError } from './command.ts';
 import { readSettings } from './settings.ts';
@@ -43,7 +44,9 @@ export async function startConfiguredServer(sites: Record<string, Site>): Promis
   return startServer(options).catch((error: unknown) => {
     const { code, syscall, message } = error as NodeJS.ErrnoException;
     if (code === 'ERR_SQLITE_ERROR') {
-      const advice = `Delete ${options.dataDir} to start afresh, or set another DATA_DIR.`;
+      const advice = isDamagedFile(error)
+        ? `Delete ${options.dataDir} to start afresh, or set another DATA_DIR.`
+        : 'Check DATA_DIR, and that no other program keeps its files locked.';
       throw new UsageError(`The server cannot read its data: ${message}. ${advice}`);
     }
     if (!syscall) throw error;

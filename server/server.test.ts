@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { expect, it, onTestFinished } from 'vitest';
 import { DEFAULT_DEMO_PASSWORD, DEMO } from './demo.ts';
 import { startServer, type ServerOptions } from './server.ts';
@@ -29,7 +30,7 @@ async function startInOwnProcess(options: ServerOptions) {
   const child = spawn(process.execPath, ['--input-type=module', '--eval', program]);
   onTestFinished(() => void child.kill());
   const origin = String(await once(child.stdout, 'data')).trim();
-  return { child, api: new ApiClient(`${origin}/api/user/`) };
+  return { child, origin, api: new ApiClient(`${origin}/api/user/`) };
 }
 
 it('shares a data folder with other servers, from their first start on', async () => {
@@ -40,6 +41,36 @@ it('shares a data folder with other servers, from their first start on', async (
     servers.map(async ({ api }) => {
       for (let call = 0; call < 100; call++)
         expect(await api.get('saveCallData/1/2')).toEqual(DONE);
+    }),
+  );
+}, 30_000);
+
+it('waits its turn while another server is setting up the new file', async () => {
+  const options = serverOptions();
+  const other = new Worker(
+    `const { parentPort, workerData } = require('node:worker_threads');
+    const db = new (require('node:sqlite').DatabaseSync)(workerData);
+    db.exec('BEGIN IMMEDIATE');
+    parentPort.postMessage('locked');
+    setTimeout(() => db.close(), 500);`,
+    { eval: true, workerData: join(options.dataDir, 'data.sqlite') },
+  );
+  await once(other, 'message');
+
+  const server = await startServer(options);
+  onTestFinished(() => server.close());
+  const api = new ApiClient(`${server.origins.first ?? ''}/api/user/`);
+  expect(await api.get('getUser/1')).toMatchObject(DONE);
+}, 20_000);
+
+it('takes the same like from several servers at once', async () => {
+  const options = serverOptions();
+  const servers = await Promise.all([1, 2, 3].map(() => startInOwnProcess(options)));
+
+  await Promise.all(
+    servers.map(async ({ origin }) => {
+      const api = new ApiClient(`${origin}/lumera/api/`);
+      for (let call = 0; call < 200; call++) expect(await api.get('doLike/12/3')).toEqual(DONE);
     }),
   );
 }, 30_000);
@@ -70,6 +101,7 @@ it('says in one line why the command cannot start', async () => {
   const cases = [
     { files: {}, advice: 'npm run build' },
     { files: { ...built, '.data/data.sqlite': 'no database' }, advice: 'Delete .data' },
+    { files: { ...built, '.data/data.sqlite/in-the-way': '' }, advice: 'Check DATA_DIR' },
     { files: { ...built, '.env': '\uFEFFPORT=eighty' }, advice: 'PORT must be a whole number' },
     { env: { PORT: 'eighty' }, advice: 'PORT must be a whole number' },
     { env: { STEP_SECONDS: '-1' }, advice: 'STEP_SECONDS must be a whole number' },

@@ -159,7 +159,7 @@ function exchangeRoutes(api: Api, context: Context): void {
   const { db } = context;
 
   api.get<Path<'product' | 'user'>>('/doLike/:product/:user', ({ params }) => {
-    toggleInterest(context, requireUser(db, params.user), params.product);
+    db.transaction(() => toggleInterest(context, requireUser(db, params.user), params.product));
     return DONE;
   });
 

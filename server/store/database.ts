@@ -9,6 +9,18 @@ export type SentId = string | number | null;
 
 /** How long to wait for another server that is writing to the same file. */
 const LOCK_TIMEOUT_MS = 10_000;
+const RETRY_PAUSE_MS = 10;
+
+const [SQLITE_BUSY, SQLITE_CORRUPT, SQLITE_NOTADB] = [5, 11, 26];
+
+/** The low byte is the kind of error; the rest only refines it. */
+function resultCodeOf(error: unknown): number {
+  return ((error as { errcode?: number }).errcode ?? 0) & 0xff;
+}
+
+export function isDamagedFile(error: unknown): boolean {
+  return [SQLITE_CORRUPT, SQLITE_NOTADB].includes(resultCodeOf(error));
+}
 
 export class Database {
   private readonly sqlite: DatabaseSync;
@@ -16,7 +28,7 @@ export class Database {
   constructor(file: string) {
     this.sqlite = new DatabaseSync(file, { timeout: LOCK_TIMEOUT_MS });
     // A commit is in the log file before it returns, so it outlives a killed process.
-    this.sqlite.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
+    this.execInTurn('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
   }
 
   get isBlank(): boolean {
@@ -84,6 +96,19 @@ export class Database {
 
   close(): void {
     if (this.sqlite.isOpen) this.sqlite.close();
+  }
+
+  /** For a change of journal mode, which fails on a locked file without waiting for the timeout. */
+  private execInTurn(sql: string): void {
+    const deadline = Date.now() + LOCK_TIMEOUT_MS;
+    for (;;) {
+      try {
+        return this.sqlite.exec(sql);
+      } catch (error) {
+        if (resultCodeOf(error) !== SQLITE_BUSY || Date.now() > deadline) throw error;
+        Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, RETRY_PAUSE_MS);
+      }
+    }
   }
 
   private runFile(name: string): void {
