@@ -47,7 +47,7 @@ test('on a phone, styles the status bar, hides the splash and stores the positio
 test('signs out from the side menu, and keeps the other keys', async ({ customer }) => {
   await customer.openSignedIn('/', { city_id: '1' });
   await customer.tap('Open menu');
-  await expect(customer.page.locator('ion-menu-toggle')).toHaveText([
+  await expect(customer.page.locator('ion-menu :is(a, button)')).toHaveText([
     'Home',
     'Profile',
     'About Us',

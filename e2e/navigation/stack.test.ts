@@ -189,6 +189,65 @@ test('a page whose code cannot be fetched leaves the stack as it was', async ({ 
   await restsOn(customer, 'home');
 });
 
+/** Keeps every further script waiting. The result lets them go, and waits until they have run. */
+async function holdScripts({ page }: App) {
+  const { promise: released, resolve } = Promise.withResolvers<undefined>();
+  const held: string[] = [];
+  await page.route('**/*.js', async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return async () => {
+    await expect.poll(() => held).not.toEqual([]);
+    resolve(undefined);
+    await page.evaluate(async (scripts) => {
+      await Promise.all(scripts.map((script) => import(script)));
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    }, held);
+  };
+}
+
+for (const [way, move] of [
+  ['the arrow', (app: App) => app.goBack()],
+  ['Back', (app: App) => app.travel(-1)],
+  ['the menu', (app: App) => chooseFromMenu(app, 'Home')],
+] as const) {
+  test(`${way} replaces a forward move whose code is on its way`, async ({ customer }) => {
+    await customer.openSignedIn('/profile');
+    await customer.idle();
+    const release = await holdScripts(customer);
+    await customer.tap('Account Setting');
+    await move(customer);
+    await restsOn(customer, 'home');
+    await release();
+
+    await restsOn(customer, 'home');
+    await backLeavesApp(customer);
+  });
+}
+
+test('of several pages whose code is on its way only the last opens', async ({ customer }) => {
+  await customer.openSignedIn();
+  await customer.shows('Cleaning');
+  const release = await holdScripts(customer);
+  for (const control of ['Profile', 'Help', 'Orders']) await customer.tap(control);
+  await release();
+
+  await restsOn(customer, 'home', 'order');
+});
+
+test('a root move whose code is on its way is not replaced', async ({ customer }) => {
+  await customer.openSignedIn('/profile');
+  await customer.idle();
+  const release = await holdScripts(customer);
+  await customer.tap('Logout');
+  await chooseFromMenu(customer, 'Faq');
+  await release();
+
+  await restsOn(customer, 'login', 'faq');
+});
+
 for (const [dialog, path, open] of [
   ['a confirmation', '/order/0', (app: App) => app.tap('Cancel Job')],
   ["a select's dialog", '/pay/105/2100', (app: App) => app.screen.locator('ion-select').click()],
@@ -228,3 +287,45 @@ test('a confirmation takes no tap until it has appeared', async ({ customer }) =
   await customer.answerDialog('Are you sure?', 'Cancel');
   expect(customer.network.requests('actionOrder')).toEqual([]);
 });
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test.describe(`reduced motion: ${reducedMotion}`, () => {
+    test.use({ contextOptions: { reducedMotion } });
+
+    test('a confirmation takes no tap in its first 400 ms', async ({ customer }) => {
+      const { page } = customer;
+      const dialog = page.locator('ion-alert');
+      await page.clock.install();
+      await customer.openSignedIn('/order/0');
+      await expect(customer.control('Cancel Job')).toBeVisible();
+      await customer.idle();
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await customer.tap('Cancel Job');
+      await expect(async () => {
+        await page.clock.runFor(16);
+        expect(await dialog.isVisible()).toBe(true);
+      }).toPass({ intervals: [50] });
+      // The paused clock holds back timers, but no animation.
+      await dialog.evaluate((it) =>
+        Promise.all(it.getAnimations({ subtree: true }).map(({ finished }) => finished)),
+      );
+      await page.clock.runFor(300);
+      await customer.control('Yes').tap({ force: true });
+      await page.touchscreen.tap(10, 400);
+      await page.clock.resume();
+
+      await customer.answerDialog('Are you sure?', 'Cancel');
+      expect(customer.network.requests('actionOrder')).toEqual([]);
+    });
+
+    test('the side menu closes over a page whose code is loaded already', async ({ customer }) => {
+      await customer.openSignedIn();
+      for (const entry of ['Faq', 'Help', 'Faq', 'Faq', 'Logout', 'Logout']) {
+        await chooseFromMenu(customer, entry);
+        await customer.isAt(entry === 'Logout' ? '/login' : `/${entry.toLowerCase()}`);
+        await customer.idle();
+        await expect(customer.page.locator('ion-menu.show-menu')).toHaveCount(0);
+      }
+    });
+  });
+}

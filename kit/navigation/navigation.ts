@@ -30,6 +30,7 @@ export class Navigation {
   private readonly signedOutPage = inject(SIGNED_OUT_PAGE);
   private pages: readonly Page[] = [];
   private lastMove = Promise.resolve();
+  private movesAsked = 0;
 
   get top(): Page {
     const top = this.pages.at(-1);
@@ -41,7 +42,10 @@ export class Navigation {
   start(address = this.addressOf(this.firstPage())) {
     if (this.history.depth === undefined) this.history.adopt(0);
     this.move(() => this.openAlone(address));
-    this.history.arrivals.subscribe(() => this.move());
+    this.history.arrivals.subscribe(() => {
+      // The stack's own travels arrive here too, and are no new move.
+      if (this.history.depth !== this.pages.length - 1) this.move();
+    });
     // A later start may have signed the user out since.
     this.history.revivals.subscribe(() => location.reload());
     this.backButton.onPress(() => this.move(() => this.stepBack()));
@@ -59,13 +63,12 @@ export class Navigation {
 
   /** Lays a freshly built page on top. Only home is returned to: nothing ever lies beneath it. */
   forward(...target: Target) {
-    this.move(() => this.open(this.addressOf(...target)));
+    this.moveOnceFetched(target, (address) => this.open(address));
   }
 
   /** Returns to the page as it was left, or opens it if it is not on the stack. */
   back(...target: Target) {
-    const address = this.addressOf(...target);
-    this.move(() => this.returnTo(address) ?? this.open(address));
+    this.moveOnceFetched(target, (address) => this.returnTo(address) ?? this.open(address));
   }
 
   /** Makes a freshly built page the only one on the stack. */
@@ -78,12 +81,24 @@ export class Navigation {
     this.move(() => (page.isShown() ? this.stepBack() : undefined));
   }
 
-  /** Resolves when the moves asked for so far have been made. */
+  /** Resolves when the root moves and steps back asked for so far have been made. */
   settled(): Promise<void> {
     return this.lastMove;
   }
 
   private move(go?: () => Promise<void> | undefined) {
+    this.movesAsked++;
+    this.enqueue(go);
+  }
+
+  /** Holds up no other move while the page's code is on its way, and gives way to any later one. */
+  private moveOnceFetched(target: Target, go: (address: string) => Promise<void> | undefined) {
+    const turn = ++this.movesAsked;
+    const goIfLatest = () => (turn === this.movesAsked ? go(this.addressOf(...target)) : undefined);
+    this.outlet.fetchCode(target[0]).then(() => this.enqueue(goIfLatest), reportError);
+  }
+
+  private enqueue(go?: () => Promise<void> | undefined) {
     this.lastMove = this.lastMove
       .then(() => this.followHistory())
       .then(go)

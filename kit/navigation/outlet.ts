@@ -38,6 +38,11 @@ export class Outlet {
   private readonly controller = inject(NavController);
   private readonly contexts = inject(ChildrenOutletContexts);
 
+  /** Fetches the code of the page with this name, so that `show` need not wait for it. */
+  async fetchCode(name: string) {
+    await this.router.config.find(({ path }) => path?.split('/')[0] === name)?.loadChildren?.();
+  }
+
   /** Resolves when the transition has ended. */
   async show(page: Page, direction: Direction) {
     this.controller.setDirection(direction);

@@ -2,6 +2,9 @@ import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Navigation } from '../navigation/navigation';
 
+/** Longer than a double tap, and the same with or without motion. */
+const NO_TAP_MS = 400;
+
 export interface Question {
   header?: string;
   message: string;
@@ -37,7 +40,7 @@ export class Confirmation {
     });
     const answer = dialog.onWillDismiss();
     dialog.classList.add('appearing');
-    await dialog.present();
+    await Promise.all([dialog.present(), new Promise((over) => setTimeout(over, NO_TAP_MS))]);
     dialog.classList.remove('appearing');
     return (await answer).role === 'confirm';
   }

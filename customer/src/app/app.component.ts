@@ -3,7 +3,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AccountFlow } from '@kit/account/account-flow';
 import { Link } from '@kit/navigation/link';
@@ -19,7 +18,7 @@ const POLL_PERIOD_MS = 10_000;
 
 @Component({
   selector: 'app-root',
-  imports: [Header, IonApp, IonContent, IonIcon, IonMenu, IonMenuToggle, IonRouterOutlet, Link],
+  imports: [Header, IonApp, IonContent, IonIcon, IonMenu, IonRouterOutlet, Link],
   templateUrl: './app.component.html',
   styleUrl: './app.component.css',
 })
