@@ -1,5 +1,12 @@
-import { photo } from '../support/photos.ts';
-import { expect, refusal, test, WITH_TRANSITIONS, type App } from '../support/test.ts';
+import { photo, type PhotoFile } from '../support/photos.ts';
+import {
+  expect,
+  NO_CONNECTION,
+  refusal,
+  test,
+  WITH_TRANSITIONS,
+  type App,
+} from '../support/test.ts';
 import { visit } from '../support/visit.ts';
 
 test.use(WITH_TRANSITIONS);
@@ -14,14 +21,16 @@ async function stall(app: App, operation: string, send: (app: App) => Promise<vo
   return release;
 }
 
-for (const { name, operation, path, stored, send, endsOn } of [
+for (const { name, operation, path, stored, same, others, send, endsOn } of [
   {
     name: 'customer',
     operation: 'book',
     path: '/book/0',
-    stored: { selected_service: [21], selected_vendor: 12, city_id: '1' },
+    stored: { selected_service: [11, 12], selected_vendor: 2, city_id: '1' },
+    same: { selected_service: ['12', 11] },
+    others: [{ selected_vendor: 12 }, { selected_service: [11] }, { user_id: 99 }],
     send: async (app: App) => {
-      await app.shows('Rs.200');
+      await app.shows('Total Payable Amount');
       await app.tap('Book');
     },
     endsOn: 'home',
@@ -31,6 +40,8 @@ for (const { name, operation, path, stored, send, endsOn } of [
     operation: 'payment',
     path: '/payment',
     stored: { planData: { id: 1, name: 'Starter' } },
+    same: {},
+    others: [{ planData: { id: 2, name: 'Yearly' } }],
     send: async (app: App) => {
       await app.choose('Payment Method', 'Pay Online');
       await app.tap('Pay Now');
@@ -38,21 +49,54 @@ for (const { name, operation, path, stored, send, endsOn } of [
     endsOn: 'thanks',
   },
 ] as const) {
-  test(`a slow ${operation} is not sent again by a page opened anew`, async ({ install }) => {
-    const app = await install(name);
+  async function stallFirst(app: App) {
     await app.page.clock.install();
+    await app.network.answer('calcPrice', { amount: 200 });
     await app.openSignedIn(path, stored);
-    const release = await stall(app, operation, send);
+    return stall(app, operation, send);
+  }
+
+  async function sendAnew(app: App, changes: Record<string, unknown>) {
     await app.goBack();
     await app.hasStack('home');
+    await app.store({ ...stored, ...changes });
     await visit(app.page, path);
     await send(app);
-    await app.page.clock.runFor(1000);
-    await app.idle();
+  }
+
+  test(`a slow ${operation} is not sent again by a page opened anew`, async ({ install }) => {
+    const app = await install(name);
+    const release = await stallFirst(app);
+    await sendAnew(app, same);
+    await expect(app.page.getByText('Please wait...')).toBeVisible();
     await release({ msg: 'done', id: 7 });
 
     await app.hasStack(endsOn);
+    await app.idle();
     expect(app.network.requests(operation)).toHaveLength(1);
+  });
+
+  test(`a slow ${operation} holds back no other`, async ({ install }) => {
+    const app = await install(name);
+    await stallFirst(app);
+    await app.network.answer(operation, refusal());
+
+    for (const [index, other] of others.entries()) {
+      await sendAnew(app, other);
+      await expect.poll(() => app.network.requests(operation)).toHaveLength(index + 2);
+    }
+  });
+
+  test(`a ${operation} that is never answered can be sent again after 30 s`, async ({
+    install,
+  }) => {
+    const app = await install(name);
+    await stallFirst(app);
+    await app.network.answer(operation, { msg: 'done', id: 7 });
+    await app.page.clock.fastForward(27_000);
+    await sendAnew(app, same);
+
+    await app.hasStack(endsOn);
   });
 }
 
@@ -155,3 +199,65 @@ for (const { name, path, send, toast } of [
     await app.hasStack('home', path.slice(1));
   });
 }
+
+test.describe('a save that is answered after its page was left', () => {
+  const NOTES = 'Freshly polished.';
+
+  async function saveAndLeave(app: App, operation: string, photos: PhotoFile[] = []) {
+    await app.page.clock.install();
+    await app.openSignedIn('/list');
+    await app.swipeAndTap('Study Desk', 'Edit');
+    await app.isAt('/edit');
+    await app.fill({ 'Special Notes': NOTES });
+    if (photos.length > 0) await app.pickPhotos('Upload Product Images', photos);
+    const release = await stall(app, operation, () => app.tap('Submit'));
+    await app.goBack();
+    await app.hasStack('home', 'list');
+    await app.idle();
+    return release;
+  }
+
+  test('is what the next edit starts from, even without a fresh list', async ({ listings }) => {
+    const release = await saveAndLeave(listings, 'addProduct');
+    await listings.network.answer('product', NO_CONNECTION);
+    await release();
+    await listings.showsToast('Product Updated Successfully.');
+    await listings.swipeAndTap('Study Desk', 'Edit');
+
+    await expect(listings.field('Special Notes')).toHaveValue(NOTES);
+  });
+
+  test('brings its photos to the next edit', async ({ listings }) => {
+    const release = await saveAndLeave(listings, 'uploadImage', [photo('desk.png')]);
+    await release();
+    await listings.showsToast('Product Updated Successfully.');
+    await listings.swipeAndTap('Study Desk', 'Edit');
+
+    await expect(listings.control(/^Remove photo/)).toHaveCount(3);
+  });
+
+  test('reaches an edit begun meanwhile, and leaves what was typed there', async ({ listings }) => {
+    const release = await saveAndLeave(listings, 'addProduct');
+    await listings.swipeAndTap('Study Desk', 'Edit');
+    await listings.isAt('/edit');
+    await listings.fill({ 'Product Name *': 'Writing Desk' });
+    await release();
+    await listings.tap('Submit');
+
+    await listings.hasStack('home');
+    expect(listings.network.bodies('addProduct').at(-1)).toMatchObject({
+      data: { name: 'Writing Desk', notes: NOTES },
+    });
+  });
+
+  test('does not hide a removal that is under way', async ({ listings }) => {
+    const releaseSave = await saveAndLeave(listings, 'addProduct');
+    const releaseRemoval = await stall(listings, 'productDelete', removeDrill);
+    await releaseSave();
+    await listings.showsToast('Product Updated Successfully.');
+    await releaseRemoval();
+
+    await listings.showsToast('Removed Successfully.');
+    await listings.doesNotShow('Drill');
+  });
+});

@@ -1,8 +1,7 @@
-import { Component, computed, inject, Service, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Numeric } from '@kit/api/reply';
-import { SingleFlight } from '@kit/api/single-flight';
 import { isRefused } from '@kit/api/verdict';
 import { TextPipe } from '@kit/data/pipes';
 import { numberOf } from '@kit/data/values';
@@ -13,15 +12,12 @@ import { Field } from '@kit/ui/form/field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
 import { Header } from '@kit/ui/header';
 import { Loader } from '@kit/ui/loader';
+import { Submissions } from '@kit/ui/submissions';
 import type { BookingForm } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 import { PickerField } from './picker-field';
 import { readableDate, readableTime } from './readable';
-
-/** Outlives the page, which can be left and opened again while its order is under way. */
-@Service()
-class Booking extends SingleFlight {}
 
 @Component({
   selector: 'app-book',
@@ -34,7 +30,7 @@ export class BookPage {
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
   private readonly loader = new Loader();
-  private readonly booking = inject(Booking);
+  private readonly submissions = inject(Submissions);
   private readonly code = routeParam('code');
   private readonly data = this.stored.selectedService.read() ?? null;
   private readonly vid = this.stored.selectedVendor.readAsText();
@@ -51,7 +47,8 @@ export class BookPage {
 
   protected BookNow({ date, time, notes }: BookingForm) {
     const data = { date: readableDate(date), time: readableTime(time), notes };
-    return this.booking.run(() => this.feedback.whileBusy(() => this.book(data)));
+    const order = [this.stored.userId.read(), this.vid, this.data?.toSorted()];
+    return this.submissions.send(order, () => this.book(data));
   }
 
   private async book(data: BookingForm) {

@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { isRefused } from '@kit/api/verdict';
 import { TextPipe } from '@kit/data/pipes';
-import { listOf, recordOf, textOf } from '@kit/data/values';
+import { listOf, recordOf, sameId, textOf } from '@kit/data/values';
 import { handedOver } from '@kit/navigation/navigation';
 import { Confirmation } from '@kit/ui/confirmation';
 import { Feedback } from '@kit/ui/feedback';
@@ -13,6 +13,7 @@ import { CategoryChooser } from '../editor/category-chooser';
 import { CategoryWalk, TOP_LEVEL } from '../editor/category-walk';
 import { ProductFormView } from '../editor/product-form';
 import { ProductSave } from '../editor/product-save';
+import { onLateSave } from '../service/late-saves';
 import type { ProductForm, ProductImage } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
@@ -31,18 +32,25 @@ export class EditProductPage implements ViewWillEnter {
   private readonly confirmation = inject(Confirmation);
   private readonly removed = signal<ProductImage[]>([]);
 
-  protected readonly product = recordOf(handedOver(this.stored.product));
+  protected readonly product = signal(recordOf(handedOver(this.stored.product)));
   protected readonly walk = new CategoryWalk();
-  protected readonly save = new ProductSave('Product Updated Successfully.', this.product.id);
-  protected readonly name = signal(textOf(this.product.name));
+  protected readonly save = new ProductSave('Product Updated Successfully.', this.product().id);
+  protected readonly typedName = signal<string | undefined>(undefined);
+  protected readonly name = computed(() => this.typedName() ?? textOf(this.product().name));
   protected readonly showCate = signal(false);
   protected readonly shwForm = computed(() => !this.showCate() || this.walk.atLeaf());
   protected readonly category = computed(
-    () => this.walk.picked() ?? { id: this.product.cate_id, name: this.product.cateName },
+    () => this.walk.picked() ?? { id: this.product().cate_id, name: this.product().cateName },
   );
   protected readonly photos = computed(() =>
-    listOf(this.product.images).filter((photo) => !this.removed().includes(photo)),
+    listOf(this.product().images).filter((photo) => !this.removed().includes(photo)),
   );
+
+  constructor() {
+    onLateSave((saved) => {
+      if (sameId(saved.id, this.product().id)) this.product.update((old) => ({ ...old, ...saved }));
+    });
+  }
 
   ionViewWillEnter() {
     void this.walk.start();

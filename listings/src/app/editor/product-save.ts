@@ -7,6 +7,7 @@ import { currentPage, Navigation } from '@kit/navigation/navigation';
 import { Feedback } from '@kit/ui/feedback';
 import { PhotoBatch } from '@kit/ui/photo-batch';
 import { environment } from '../../environments/environment';
+import { LateSaves, type SavedFields } from '../service/late-saves';
 import type { ProductForm } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
@@ -19,6 +20,7 @@ export class ProductSave {
   private readonly stored = inject(StoredKeys);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
+  private readonly lateSaves = inject(LateSaves);
   private readonly page = currentPage();
   private readonly images = new PhotoBatch();
   private readonly saving = new SingleFlight();
@@ -43,11 +45,20 @@ export class ProductSave {
       if (!isDone(reply)) return this.feedback.presentRefusal(reply);
 
       this.pid ??= reply.id;
-      if (this.photoCount() > 0 && !(await this.sendToServer(requireId(reply.id)))) return;
+      this.announceIfLate({ id: this.pid, ...data, cate_id });
+      if (this.photoCount() > 0) {
+        const sent = await this.sendToServer(requireId(reply.id));
+        this.announceIfLate({ id: this.pid });
+        if (!sent) return;
+      }
 
       this.feedback.presentToast(this.successText);
       if (this.page.isShown()) this.nav.root('home');
     });
+  }
+
+  private announceIfLate(saved: SavedFields) {
+    if (!this.page.isShown()) this.lateSaves.next(saved);
   }
 
   /** True once every photo has arrived, also those picked while the others were under way. */

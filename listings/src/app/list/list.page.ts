@@ -7,12 +7,13 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import type { Id } from '@kit/api/reply';
 import { TextPipe } from '@kit/data/pipes';
-import { listOf } from '@kit/data/values';
+import { listOf, sameId } from '@kit/data/values';
 import { Navigation } from '@kit/navigation/navigation';
 import { Confirmation } from '@kit/ui/confirmation';
 import { Feedback } from '@kit/ui/feedback';
 import { Header } from '@kit/ui/header';
 import { Loader } from '@kit/ui/loader';
+import { onLateSave, type SavedFields } from '../service/late-saves';
 import type { ListedProduct } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
@@ -30,8 +31,13 @@ export class ListPage implements ViewWillEnter {
   private readonly confirmation = inject(Confirmation);
   private readonly nav = inject(Navigation);
   private readonly loader = new Loader();
+  private removal?: Promise<void>;
 
   protected readonly data = signal<ListedProduct[]>([]);
+
+  constructor() {
+    onLateSave((saved) => void this.catchUp(saved));
+  }
 
   ionViewWillEnter() {
     void this.loadData();
@@ -48,17 +54,28 @@ export class ListPage implements ViewWillEnter {
   }
 
   private remove(id: Id) {
-    return this.loader.act(
+    this.removal = this.loader.act(
       () => this.server.productDelete(id, this.stored.userId.read()),
       (reply) => {
         this.data.set(listOf(reply.data));
         this.feedback.presentToast('Removed Successfully.');
       },
     );
+    return this.removal;
   }
 
-  private loadData() {
-    return this.loader.load(
+  /** The saved fields count at once; photos and new products come with a fresh list. */
+  private async catchUp(saved: SavedFields) {
+    this.data.update((rows) =>
+      rows.map((row) => (sameId(row.id, saved.id) ? { ...row, ...saved } : row)),
+    );
+    // A list asked for now would overrule the reply to a removal that is under way.
+    await Promise.allSettled([this.removal]);
+    await this.loadData('loadQuietly');
+  }
+
+  private loadData(how: 'load' | 'loadQuietly' = 'load') {
+    return this.loader[how](
       () => this.server.product(this.stored.userId.read()),
       (reply) => this.data.set(listOf(reply.data)),
     );

@@ -1,7 +1,6 @@
-import { Component, inject, Service, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SingleFlight } from '@kit/api/single-flight';
 import { isDone, requireId } from '@kit/api/verdict';
 import { TextPipe } from '@kit/data/pipes';
 import { recordOf } from '@kit/data/values';
@@ -11,16 +10,13 @@ import { Field } from '@kit/ui/form/field';
 import { SelectField, type Choice } from '@kit/ui/form/select-field';
 import { SubmitButton } from '@kit/ui/form/submit-button';
 import { Header } from '@kit/ui/header';
+import { Submissions } from '@kit/ui/submissions';
 import type { PaymentForm } from '../service/records';
 import { ServerService } from '../service/server.service';
 import { StoredKeys } from '../service/stored-keys';
 
 const ONLINE = '1';
 const BY_CHEQUE = '2';
-
-/** Outlives the page, which can be left and opened again while its request is under way. */
-@Service()
-class Paying extends SingleFlight {}
 
 @Component({
   selector: 'app-payment',
@@ -32,7 +28,7 @@ export class PaymentPage {
   private readonly stored = inject(StoredKeys);
   private readonly feedback = inject(Feedback);
   private readonly nav = inject(Navigation);
-  private readonly paying = inject(Paying);
+  private readonly submissions = inject(Submissions);
 
   protected readonly plan = recordOf(handedOver(this.stored.planData));
   protected readonly cheque = signal(false);
@@ -46,7 +42,7 @@ export class PaymentPage {
   }
 
   protected payment(data: PaymentForm) {
-    return this.paying.run(() => this.feedback.whileBusy(() => this.fileRequest(data)));
+    return this.submissions.send([this.plan.id], () => this.fileRequest(data));
   }
 
   private async fileRequest(data: PaymentForm) {
